@@ -1,0 +1,13 @@
+import { ok, type Feature } from '../server';
+
+/** The server's switch for features that are shown only in some builds. */
+const feature: Feature = {
+  seed(state) {
+    state.isShow = 1;
+  },
+  register(api) {
+    api.on('isshow', () => ok({ is_show: api.state.isShow }));
+  },
+};
+
+export default feature;

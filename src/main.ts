@@ -1,0 +1,4 @@
+import './styles/base.css';
+import { mountPlatform } from '@/platform';
+
+mountPlatform('#app');

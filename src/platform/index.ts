@@ -1,0 +1,34 @@
+/**
+ * The platform layer: what the pages expect of a phone runtime, built on
+ * browser APIs. Pages import from here, never from the modules below it.
+ */
+export * from './settings';
+export * from './storage';
+export * from './bus';
+export * from './network';
+export * from './system';
+export * from './tabbar';
+export * from './app';
+export { ROUTES, ENTRY_PAGE, findRoute } from './routes';
+export type { RouteRow, OpenAnimation } from './routes';
+export { splitUrl, joinQuery, safeDecode } from './query';
+export type { PageQuery } from './query';
+export {
+  navigateTo,
+  redirectTo,
+  navigateBack,
+  switchTab,
+  reLaunch,
+  getCurrentPages,
+  setNavigationBarTitle,
+  startPullDownRefresh,
+  stopPullDownRefresh,
+  navState,
+} from './navigation';
+export type { PageInstance, NavResult, UrlOptions, BackOptions } from './navigation';
+export * from './lifecycle';
+export { pageScrollTo } from './host/scroll';
+export { registerOverlay } from './host/extraOverlays';
+export { showToast, hideToast, showLoading, hideLoading, showModal, showActionSheet } from './ui/state';
+export type { ToastOptions, ModalOptions, ModalResult, ActionSheetOptions } from './ui/state';
+export { mountPlatform } from './boot';

@@ -1,0 +1,437 @@
+/**
+ * The navigation stack of the page runtime.
+ *
+ * Pages under the top stay mounted, so their state and scroll position
+ * survive; tab pages stay alive once opened, across tab switches. The
+ * browser's history mirrors the stack, so the browser's back button goes
+ * back one page, and a back at the root page never leaves the app.
+ */
+import { markRaw, reactive, type Component } from 'vue';
+import { ENTRY_PAGE, findRoute, type OpenAnimation, type RouteRow } from './routes';
+import { pageLoader } from './pages';
+import { splitUrl, type PageQuery } from './query';
+
+export type HookName =
+  | 'load'
+  | 'show'
+  | 'ready'
+  | 'hide'
+  | 'unload'
+  | 'pullDownRefresh'
+  | 'reachBottom'
+  | 'backPress'
+  | 'pageScroll'
+  | 'navigationBarButtonTap'
+  | 'navigationBarSearchInputChanged';
+
+type HookTable = Record<HookName, Array<(arg?: any) => any>>;
+
+export interface PageInstance {
+  id: number;
+  route: RouteRow;
+  /** The path plus query the page was opened with. */
+  url: string;
+  query: PageQuery;
+  component: Component;
+  hooks: HookTable;
+  /** Native title, changeable at run time. */
+  title: string;
+  /** Pull-down refresh indicator shown. */
+  refreshing: boolean;
+  /** Whether the page is currently shown (between its show and hide). */
+  shown: boolean;
+  loaded: boolean;
+  /** Animation to play when the page appears; cleared once played. */
+  enter: OpenAnimation | undefined;
+}
+
+export interface NavResult {
+  errMsg: string;
+}
+
+interface Callbacks {
+  success?: (r: NavResult) => void;
+  fail?: (r: NavResult) => void;
+  complete?: (r: NavResult) => void;
+}
+
+export interface UrlOptions extends Callbacks {
+  url: string;
+  animationType?: OpenAnimation;
+}
+
+export interface BackOptions extends Callbacks {
+  delta?: number;
+}
+
+const emptyHooks = (): HookTable => ({
+  load: [],
+  show: [],
+  ready: [],
+  hide: [],
+  unload: [],
+  pullDownRefresh: [],
+  reachBottom: [],
+  backPress: [],
+  pageScroll: [],
+  navigationBarButtonTap: [],
+  navigationBarSearchInputChanged: [],
+});
+
+export const navState = reactive({
+  stack: [] as PageInstance[],
+  /** Tab pages kept alive, by path. */
+  tabs: {} as Record<string, PageInstance>,
+  /** Whether the app itself is in the foreground. */
+  appVisible: true,
+});
+
+let nextId = 1;
+
+/** Calls one kind of hook of a page; a failing hook is reported, never thrown into navigation. */
+export function callHook(page: PageInstance, name: HookName, arg?: unknown): unknown[] {
+  const results: unknown[] = [];
+  for (const fn of [...page.hooks[name]]) {
+    try {
+      results.push(fn(arg));
+    } catch (err) {
+      console.error(`page ${page.route.path}: ${name} handler failed`, err);
+    }
+  }
+  return results;
+}
+
+function show(page: PageInstance | undefined): void {
+  if (!page || page.shown || !page.loaded) return;
+  page.shown = true;
+  callHook(page, 'show');
+}
+
+function hide(page: PageInstance | undefined): void {
+  if (!page || !page.shown) return;
+  page.shown = false;
+  callHook(page, 'hide');
+}
+
+function unload(page: PageInstance): void {
+  hide(page);
+  if (page.loaded) callHook(page, 'unload');
+  page.loaded = false;
+}
+
+/** Called by the page host once the page component has run its setup. */
+export function pageMounting(page: PageInstance): void {
+  if (page.loaded) return;
+  page.loaded = true;
+  callHook(page, 'load', { ...page.query });
+  if (top() === page && navState.appVisible) show(page);
+}
+
+export function pageMounted(page: PageInstance): void {
+  callHook(page, 'ready');
+}
+
+export function top(): PageInstance | undefined {
+  return navState.stack[navState.stack.length - 1];
+}
+
+/** The pages of the stack, root first, like the runtime's getCurrentPages(). */
+export function getCurrentPages(): PageInstance[] {
+  return [...navState.stack];
+}
+
+/** Every live page, for the host to render: kept tab pages and the stack. */
+export function livePages(): PageInstance[] {
+  const seen = new Set<PageInstance>();
+  for (const p of Object.values(navState.tabs)) seen.add(p);
+  for (const p of navState.stack) seen.add(p);
+  return [...seen];
+}
+
+/** Whether a page is visible: the top page, and any page under a transparent one. */
+export function isVisible(page: PageInstance): boolean {
+  const s = navState.stack;
+  for (let i = s.length - 1; i >= 0; i--) {
+    if (s[i] === page) return true;
+    if (!s[i].route.transparent) return false;
+  }
+  return false;
+}
+
+async function createPage(url: string, animation?: OpenAnimation): Promise<PageInstance> {
+  const { path, query } = splitUrl(url);
+  const route = findRoute(path);
+  if (!route) throw new Error(`page "${path}" is not found`);
+  const mod = await pageLoader(path)();
+  return reactive({
+    id: nextId++,
+    route,
+    url,
+    query,
+    component: markRaw(mod.default),
+    hooks: markRaw(emptyHooks()),
+    title: route.title,
+    refreshing: false,
+    shown: false,
+    loaded: false,
+    enter: animation ?? route.animation ?? 'slide-in-right',
+  }) as PageInstance;
+}
+
+// ---- browser history mirror ------------------------------------------------
+
+/**
+ * History holds one sentinel entry under the root page and one entry per page
+ * above it. Moves made by the app itself are mirrored into history and their
+ * popstate ignored; a popstate the app did not cause is the user's back.
+ */
+let ignorePops = 0;
+let historyDepth = 0;
+let historyBound = false;
+
+function canUseHistory(): boolean {
+  return typeof window !== 'undefined' && typeof history !== 'undefined' && historyBound;
+}
+
+function historyPush(): void {
+  if (!canUseHistory()) return;
+  historyDepth++;
+  history.pushState({ zv: historyDepth }, '');
+}
+
+function historyBack(count: number): void {
+  if (!canUseHistory() || count <= 0) return;
+  const n = Math.min(count, historyDepth - 1);
+  if (n <= 0) return;
+  historyDepth -= n;
+  ignorePops++;
+  history.go(-n);
+}
+
+function onPopState(): void {
+  if (ignorePops > 0) {
+    ignorePops--;
+    return;
+  }
+  // The user went back one entry.
+  historyDepth = Math.max(0, historyDepth - 1);
+  if (navState.stack.length <= 1 || historyDepth < 1) {
+    // At the root: stay in the app.
+    restoreDepth();
+    return;
+  }
+  void enqueue(async () => {
+    const page = top();
+    if (page && callHook(page, 'backPress', { from: 'backbutton' }).some((r) => r === true)) {
+      restoreDepth();
+      return;
+    }
+    popPages(1);
+  });
+}
+
+function restoreDepth(): void {
+  const want = Math.max(1, navState.stack.length);
+  while (historyDepth < want) {
+    historyDepth++;
+    history.pushState({ zv: historyDepth }, '');
+  }
+}
+
+/** Starts mirroring the stack into the browser history; called once at start-up. */
+export function bindBrowserHistory(): void {
+  if (historyBound || typeof window === 'undefined') return;
+  historyBound = true;
+  history.replaceState({ zv: 0 }, '');
+  historyDepth = 0;
+  restoreDepth();
+  window.addEventListener('popstate', onPopState);
+}
+
+// ---- operations ------------------------------------------------------------
+
+let queue: Promise<unknown> = Promise.resolve();
+
+/** Runs navigation operations one after another, in the order they were asked. */
+function enqueue<T>(op: () => Promise<T>): Promise<T> {
+  const run = queue.then(op, op);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+function settle(api: string, opts: Callbacks, work: () => Promise<void>): Promise<NavResult> {
+  return enqueue(work).then(
+    () => {
+      const r = { errMsg: `${api}:ok` };
+      opts.success?.(r);
+      opts.complete?.(r);
+      return r;
+    },
+    (err: unknown) => {
+      const r = { errMsg: `${api}:fail ${(err as Error)?.message ?? err}` };
+      opts.fail?.(r);
+      opts.complete?.(r);
+      throw r;
+    },
+  );
+}
+
+function normalise(opts: UrlOptions | string): UrlOptions {
+  return typeof opts === 'string' ? { url: opts } : opts;
+}
+
+function popPages(delta: number): void {
+  const s = navState.stack;
+  const n = Math.min(Math.max(1, delta), s.length - 1);
+  if (n <= 0) return;
+  const removed = s.splice(s.length - n, n);
+  for (const p of removed.reverse()) {
+    if (!p.route.isTabBar) unload(p);
+    else hide(p);
+  }
+  show(top());
+}
+
+export function navigateTo(options: UrlOptions | string): Promise<NavResult> {
+  const o = normalise(options);
+  return settle('navigateTo', o, async () => {
+    const { path } = splitUrl(o.url);
+    if (findRoute(path)?.isTabBar) throw new Error('can not navigateTo a tabbar page');
+    const page = await createPage(o.url, o.animationType);
+    hide(top());
+    navState.stack.push(page);
+    historyPush();
+  });
+}
+
+export function redirectTo(options: UrlOptions | string): Promise<NavResult> {
+  const o = normalise(options);
+  return settle('redirectTo', o, async () => {
+    const { path } = splitUrl(o.url);
+    if (findRoute(path)?.isTabBar) throw new Error('can not redirectTo a tabbar page');
+    const page = await createPage(o.url, 'none');
+    const old = navState.stack.pop();
+    if (old) {
+      if (old.route.isTabBar) hide(old);
+      else unload(old);
+    }
+    navState.stack.push(page);
+  });
+}
+
+export function navigateBack(options: BackOptions = {}): Promise<NavResult> {
+  return settle('navigateBack', options, async () => {
+    const delta = Math.max(1, Math.floor(options.delta ?? 1));
+    if (navState.stack.length <= 1) throw new Error('cannot navigate back at first page');
+    const page = top();
+    if (page && callHook(page, 'backPress', { from: 'navigateBack' }).some((r) => r === true)) return;
+    const n = Math.min(delta, navState.stack.length - 1);
+    popPages(n);
+    historyBack(n);
+  });
+}
+
+/** Closes every page above the root and makes `page` the only page of the stack. */
+function replaceAll(page: PageInstance, keepTabs: boolean): void {
+  const old = navState.stack.splice(0, navState.stack.length);
+  const depth = old.length;
+  for (const p of old.reverse()) {
+    if (p === page) continue;
+    if (p.route.isTabBar && keepTabs) hide(p);
+    else unload(p);
+  }
+  if (!keepTabs) {
+    for (const [path, p] of Object.entries(navState.tabs)) {
+      if (p !== page) {
+        unload(p);
+        delete navState.tabs[path];
+      }
+    }
+  }
+  navState.stack.push(page);
+  if (page.loaded && navState.appVisible) show(page);
+  historyBack(depth - 1);
+}
+
+export function switchTab(options: UrlOptions | string): Promise<NavResult> {
+  const o = normalise(options);
+  return settle('switchTab', o, async () => {
+    const { path } = splitUrl(o.url);
+    const route = findRoute(path);
+    if (!route?.isTabBar) throw new Error(`page "${path}" is not a tabbar page`);
+    let page = navState.tabs[path];
+    if (!page) {
+      page = await createPage(path, 'none');
+      navState.tabs[path] = page;
+    }
+    replaceAll(page, true);
+  });
+}
+
+export function reLaunch(options: UrlOptions | string): Promise<NavResult> {
+  const o = normalise(options);
+  return settle('reLaunch', o, async () => {
+    const { path } = splitUrl(o.url);
+    const route = findRoute(path);
+    if (!route) throw new Error(`page "${path}" is not found`);
+    const page = await createPage(route.isTabBar ? path : o.url, 'none');
+    if (route.isTabBar) {
+      const old = navState.tabs[path];
+      navState.tabs[path] = page;
+      if (old) unload(old);
+    }
+    replaceAll(page, false);
+    if (route.isTabBar) navState.tabs[path] = page;
+  });
+}
+
+/** Opens the first page; the entry page unless another is given (tests, deep links). */
+export function startNavigation(url: string = ENTRY_PAGE): Promise<NavResult> {
+  bindBrowserHistory();
+  const { path } = splitUrl(url);
+  const route = findRoute(path);
+  if (route?.isTabBar) return switchTab(path);
+  return reLaunch(route ? url : ENTRY_PAGE);
+}
+
+// ---- app foreground and background ----------------------------------------
+
+/** The app went to the background or came back: the top page hides or shows. */
+export function setAppVisible(visible: boolean): void {
+  if (navState.appVisible === visible) return;
+  navState.appVisible = visible;
+  if (visible) show(top());
+  else hide(top());
+}
+
+// ---- per-page chrome operations ------------------------------------------
+
+export function setNavigationBarTitle(o: { title: string }): Promise<NavResult> {
+  const page = top();
+  if (page) page.title = o.title == null ? '' : String(o.title);
+  return Promise.resolve({ errMsg: 'setNavigationBarTitle:ok' });
+}
+
+export function startPullDownRefresh(): Promise<NavResult> {
+  const page = top();
+  if (!page?.route.refresh) return Promise.reject({ errMsg: 'startPullDownRefresh:fail not enabled' });
+  if (!page.refreshing) {
+    page.refreshing = true;
+    callHook(page, 'pullDownRefresh');
+  }
+  return Promise.resolve({ errMsg: 'startPullDownRefresh:ok' });
+}
+
+export function stopPullDownRefresh(): void {
+  const page = top();
+  if (page) page.refreshing = false;
+}
+
+/** Back to a blank state; for tests. */
+export function resetNavigation(): void {
+  for (const p of livePages()) unload(p);
+  navState.stack.splice(0);
+  for (const k of Object.keys(navState.tabs)) delete navState.tabs[k];
+  navState.appVisible = true;
+  queue = Promise.resolve();
+}

@@ -1,0 +1,36 @@
+import { defineConfig } from 'vite';
+import vue from '@vitejs/plugin-vue';
+import Components from 'unplugin-vue-components/vite';
+import { VantResolver } from '@vant/auto-import-resolver';
+import { fileURLToPath, URL } from 'node:url';
+import postcssRpx from './build/postcss-rpx.ts';
+
+export default defineConfig({
+  plugins: [
+    vue(),
+    // Vant components are imported on demand, by the pages that use them.
+    Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+  ],
+  resolve: {
+    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+  },
+  css: {
+    postcss: { plugins: [postcssRpx()] },
+  },
+  build: {
+    outDir: process.env.ZV_OUT_DIR || 'dist',
+    emptyOutDir: true,
+    target: 'es2020',
+    chunkSizeWarningLimit: 600,
+  },
+  server: {
+    host: '127.0.0.1',
+    proxy: {
+      '/api': { target: process.env.ZV_DEV_API || 'http://127.0.0.1:8787', changeOrigin: true },
+      '/socket.io': { target: process.env.ZV_DEV_API || 'http://127.0.0.1:8787', ws: true },
+      '/oss': { target: process.env.ZV_DEV_API || 'http://127.0.0.1:8787' },
+      '/amap': { target: process.env.ZV_DEV_API || 'http://127.0.0.1:8787' },
+      '/__dev': { target: process.env.ZV_DEV_API || 'http://127.0.0.1:8787' },
+    },
+  },
+});
