@@ -1,6 +1,10 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium-path.mjs';
 
+// One id per test run, inherited by the workers, so that runs started side by
+// side keep their builds and results apart.
+process.env.ZV_E2E_RUN ??= String(process.pid);
+
 export default defineConfig({
   testDir: 'tests/e2e',
   globalSetup: './tests/e2e/global-setup.ts',
@@ -10,7 +14,8 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: process.env.CI ? [['list']] : [['list']],
-  outputDir: '.e2e/results',
+  outputDir: `.e2e/results-${process.env.ZV_E2E_RUN}`,
+  globalTeardown: './tests/e2e/global-teardown.ts',
   use: {
     viewport: { width: 375, height: 812 },
     hasTouch: true,

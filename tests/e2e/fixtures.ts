@@ -6,8 +6,9 @@ import { test as base, expect, type Page } from '@playwright/test';
 import path from 'node:path';
 import fs from 'node:fs';
 import { startDevApi, type DevApi, type Override } from '../../dev-api/server';
+import { e2eDist } from './global-setup';
 
-const DIST = path.resolve('.e2e/dist');
+const DIST = e2eDist();
 
 export interface AppDriver {
   page: Page;

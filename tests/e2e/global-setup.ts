@@ -5,10 +5,14 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-export const E2E_DIST = path.resolve('.e2e/dist');
+export function e2eDist(): string {
+  return path.resolve(process.env.ZV_E2E_DIST ?? `.e2e/dist-${process.env.ZV_E2E_RUN}`);
+}
 
 export default function globalSetup(): void {
+  // ZV_E2E_DIST=<dir> with ZV_E2E_SKIP_BUILD=1 reuses a build while iterating on tests.
   if (process.env.ZV_E2E_SKIP_BUILD === '1') return;
+  const E2E_DIST = e2eDist();
   execFileSync(process.execPath, [path.resolve('node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'], {
     stdio: 'inherit',
     env: {
