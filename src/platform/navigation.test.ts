@@ -1,0 +1,116 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createApp, defineComponent, h, nextTick, type App } from 'vue';
+import AppHost from './host/AppHost.vue';
+import * as nav from './navigation';
+
+vi.mock('./pages', () => ({
+  // Every route gets a page that records its lifecycle.
+  pageLoader: (path: string) => async () => ({ default: recorder(path) }),
+  hasPageComponent: () => true,
+}));
+
+const log: string[] = [];
+const { onLoad, onShow, onHide, onUnload, onReady, onBackPress } = await import('./lifecycle');
+
+function recorder(path: string) {
+  const name = path.split('/').slice(-2).join('/');
+  return defineComponent({
+    setup() {
+      onLoad((q) => log.push(`${name} load ${JSON.stringify(q)}`));
+      onShow(() => log.push(`${name} show`));
+      onReady(() => log.push(`${name} ready`));
+      onHide(() => log.push(`${name} hide`));
+      onUnload(() => log.push(`${name} unload`));
+      onBackPress(() => (path.includes('keeptype') ? true : undefined));
+      return () => h('div', { class: 'probe' }, name);
+    },
+  });
+}
+
+let app: App;
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await nextTick();
+};
+
+beforeEach(async () => {
+  nav.resetNavigation();
+  log.length = 0;
+  const el = document.createElement('div');
+  document.body.append(el);
+  app = createApp(AppHost);
+  app.mount(el);
+});
+
+afterEach(() => app.unmount());
+
+describe('navigation stack', () => {
+  it('runs load, show and ready in order, and hide/show around a page on top', async () => {
+    await nav.reLaunch('/pages/islogin/islogin');
+    await flush();
+    await nav.navigateTo('/pages/keep/details/details?id=7&src=' + encodeURIComponent('https://a.b/c?d=1'));
+    await flush();
+    await nav.navigateBack();
+    await flush();
+    expect(log).toEqual([
+      'islogin/islogin load {}',
+      'islogin/islogin show',
+      'islogin/islogin ready',
+      'islogin/islogin hide',
+      'details/details load {"id":"7","src":"https://a.b/c?d=1"}',
+      'details/details show',
+      'details/details ready',
+      'details/details hide',
+      'details/details unload',
+      'islogin/islogin show',
+    ]);
+  });
+
+  it('keeps tab pages alive across switches and closes the pages above', async () => {
+    await nav.switchTab('/pages/tab/home/index');
+    await nav.navigateTo('/pages/keep/details/details');
+    await nav.switchTab('/pages/tab/my/index');
+    await nav.switchTab('/pages/tab/home/index');
+    await flush();
+    expect(nav.getCurrentPages().map((p) => p.route.path)).toEqual(['/pages/tab/home/index']);
+    expect(Object.keys(nav.navState.tabs).sort()).toEqual(['/pages/tab/home/index', '/pages/tab/my/index']);
+    expect(log.filter((l) => l.startsWith('home/index'))).toEqual(['home/index load {}', 'home/index show', 'home/index ready', 'home/index hide', 'home/index show']);
+    expect(log).toContain('details/details unload');
+  });
+
+  it('goes back several pages at once and never below the root', async () => {
+    await nav.reLaunch('/pages/islogin/islogin');
+    await nav.navigateTo('/pages/keep/details/details');
+    await nav.navigateTo('/pages/keep/pjlist/pjlist');
+    await nav.navigateTo('/pages/keep/mesterlist/mesterlist');
+    await nav.navigateBack({ delta: 9 });
+    expect(nav.getCurrentPages().map((p) => p.route.path)).toEqual(['/pages/islogin/islogin']);
+    await expect(nav.navigateBack()).rejects.toMatchObject({ errMsg: expect.stringContaining('fail') });
+  });
+
+  it('lets a page keep itself on a back press', async () => {
+    await nav.reLaunch('/pages/islogin/islogin');
+    await nav.navigateTo('/pages/keep/keeptype/keeptype');
+    await flush();
+    await nav.navigateBack();
+    expect(nav.getCurrentPages()).toHaveLength(2);
+  });
+
+  it.each([
+    ['navigateTo', () => nav.navigateTo('/pages/nowhere/index')],
+    ['navigateTo a tab page', () => nav.navigateTo('/pages/tab/my/index')],
+    ['switchTab to a page that is not a tab', () => nav.switchTab('/pages/tab/member/index')],
+    ['redirectTo a path in the wrong case', () => nav.redirectTo('/pages/tab/intracity/index')],
+  ])('%s fails and opens nothing', async (_name, op) => {
+    await nav.reLaunch('/pages/islogin/islogin');
+    await expect(op()).rejects.toMatchObject({ errMsg: expect.stringContaining(':fail') });
+    expect(nav.getCurrentPages().map((p) => p.route.path)).toEqual(['/pages/islogin/islogin']);
+  });
+
+  it('calls success and complete callbacks as well as resolving', async () => {
+    const success = vi.fn();
+    const complete = vi.fn();
+    await nav.reLaunch({ url: '/pages/islogin/islogin', success, complete });
+    expect(success).toHaveBeenCalledWith({ errMsg: 'reLaunch:ok' });
+    expect(complete).toHaveBeenCalledOnce();
+  });
+});
