@@ -1,0 +1,69 @@
+/**
+ * The shared router: navigateTo, redirectTo and switchTab over the platform's
+ * navigation, with a login guard for the pages of `needLoginPages`.
+ *
+ * Query values reach the target page exactly as given: each value is encoded
+ * here and the platform decodes it once.
+ */
+import { navigateTo as platformNavigateTo, redirectTo as platformRedirectTo, switchTab as platformSwitchTab, type NavResult } from '@/platform/navigation';
+import { LOGIN_PAGE_URL, needLoginPages } from '@/config';
+import { useStore } from '@/store';
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+export type NavTarget = string | { url: string; params?: Record<string, QueryValue> };
+
+/** Joins a target into one url; a missing value travels as empty text. */
+export function buildUrl(target: NavTarget): string {
+  if (typeof target === 'string') return target;
+  const url = target?.url ?? '';
+  const params = target?.params;
+  if (!params || typeof params !== 'object') return url;
+  const pairs = Object.entries(params).map(([k, v]) => `${k}=${encodeURIComponent(v === undefined || v === null ? '' : String(v))}`);
+  if (pairs.length === 0) return url;
+  return url + (url.includes('?') ? '&' : '?') + pairs.join('&');
+}
+
+function pathOf(url: string): string {
+  const i = url.indexOf('?');
+  return i < 0 ? url : url.slice(0, i);
+}
+
+type Opener = (url: string) => Promise<NavResult>;
+
+function settle(p: Promise<NavResult>): Promise<NavResult> {
+  // A page that is not registered opens nothing; callers never rely on the answer.
+  return p.catch((err: NavResult) => {
+    console.warn('navigation refused', err?.errMsg ?? err);
+    return { errMsg: err?.errMsg ?? 'navigate:fail' };
+  });
+}
+
+export interface RouterOptions {
+  needLoginPages: string[];
+}
+
+export function createRouter(options: RouterOptions) {
+  const guarded = new Set(options.needLoginPages);
+
+  function guard(target: NavTarget, open: Opener): Promise<NavResult> {
+    const url = buildUrl(target);
+    if (guarded.has(pathOf(url)) && !useStore().isLogin) {
+      return settle(platformNavigateTo(LOGIN_PAGE_URL));
+    }
+    return settle(open(url));
+  }
+
+  return {
+    /** Opens the target on top of the current page. */
+    navigateTo: (target: NavTarget) => guard(target, (u) => platformNavigateTo(u)),
+    /** Replaces the current page with the target. */
+    redirectTo: (target: NavTarget) => guard(target, (u) => platformRedirectTo(u)),
+    /** Switches to a page of the tab bar. */
+    switchTab: (target: NavTarget) => guard(target, (u) => platformSwitchTab(u)),
+  };
+}
+
+export type Router = ReturnType<typeof createRouter>;
+
+export const $urouter: Router = createRouter({ needLoginPages });

@@ -1,0 +1,8 @@
+/** Checkout. */
+import { texts } from '../table';
+
+export default {
+  zh: texts([
+    "配送至",
+  ]),
+};

@@ -1,0 +1,4 @@
+/** Reserved feature table, no texts yet. */
+export default {
+  zh: {} as Record<string, string>,
+};

@@ -1,0 +1,8 @@
+/** Points. */
+import { texts } from '../table';
+
+export default {
+  zh: texts([
+    "积分规则",
+  ]),
+};

@@ -1,0 +1,110 @@
+/**
+ * The state store. It owns the logged-in user and keeps four places in step:
+ * its own `userInfo`, storage "USER_INFO" and "USER_TOKEN", and the global
+ * values `userInfo` and `token`. A user counts as logged in while a record is
+ * held.
+ */
+import { createPinia, defineStore, setActivePinia } from 'pinia';
+import { getStorageSync, setStorageSync, removeStorageSync } from '@/platform/storage';
+import { setTabBarBadge, removeTabBarBadge } from '@/platform/tabbar';
+import { globals } from '@/common/globals';
+import type { UserRecord } from '@/types/user';
+
+/** The one store instance of the app, active from the moment this module loads. */
+export const pinia = createPinia();
+setActivePinia(pinia);
+
+/** Tab-bar item that carries the cart badge (counted from 0). */
+export const BADGE_TAB_INDEX = 2;
+
+export interface StoreState {
+  userInfo: UserRecord | null;
+  /** The phone number last typed on a sign-in page. */
+  phone: string;
+  /** 1: the errand page may fill its address from the default address; 2: the user chose one. */
+  isDefaultAddress: number;
+  themeColor: string;
+  /** The order numbers that blocked the last refused account closing. */
+  cancelOrderSns: string[];
+}
+
+function isRecord(v: unknown): v is UserRecord {
+  return !!v && typeof v === 'object' && !Array.isArray(v);
+}
+
+const useStoreDef = defineStore('app', {
+  state: (): StoreState => ({
+    userInfo: null,
+    phone: '',
+    isDefaultAddress: 1,
+    themeColor: '#FFD437',
+    cancelOrderSns: [],
+  }),
+  getters: {
+    isLogin: (state): boolean => state.userInfo !== null && state.userInfo !== undefined,
+  },
+  actions: {
+    /** Restores the stored user at launch; with nothing stored, changes nothing. */
+    initApp(): void {
+      const stored = getStorageSync('USER_INFO');
+      if (!isRecord(stored)) return;
+      this.userInfo = stored;
+      globals.userInfo = stored;
+      globals.token = typeof stored.user_token === 'string' ? stored.user_token : stored.user_token != null ? String(stored.user_token) : null;
+    },
+
+    /** Merges the given fields over the held user (or makes them the user) and stores the result. */
+    updateUserInfo(fields: UserRecord | null | undefined): void {
+      if (!isRecord(fields)) return;
+      const next: UserRecord = this.userInfo ? { ...this.userInfo, ...fields } : { ...fields };
+      this.userInfo = next;
+      setStorageSync('USER_INFO', next);
+      const token = next.user_token;
+      if (token !== undefined && token !== null && token !== '') {
+        setStorageSync('USER_TOKEN', String(token));
+        globals.token = String(token);
+      }
+      globals.userInfo = next;
+    },
+
+    /** Forgets the user, the shared phone and the cart badge's owner; touches no other stored key. */
+    logout(): void {
+      this.userInfo = null;
+      this.phone = '';
+      globals.userInfo = null;
+      globals.token = null;
+      removeStorageSync('USER_INFO');
+      removeStorageSync('USER_TOKEN');
+    },
+
+    sharePhone(phone: string): void {
+      this.phone = typeof phone === 'string' ? phone : phone == null ? '' : String(phone);
+    },
+
+    getCancelAccount(orderSns: string[]): void {
+      this.cancelOrderSns = Array.isArray(orderSns) ? orderSns.map(String) : [];
+    },
+
+    /** Shows the count on the cart's tab item, "99+" above 99; nothing or 0 removes the badge. */
+    setBadge(count?: number | string | null): void {
+      const n = Number(count);
+      if (!count || !Number.isFinite(n) || n <= 0) {
+        void removeTabBarBadge({ index: BADGE_TAB_INDEX }).catch(() => undefined);
+        return;
+      }
+      void setTabBarBadge({ index: BADGE_TAB_INDEX, text: n > 99 ? '99+' : String(n) }).catch(() => undefined);
+    },
+
+    /** For a guest the cart badge goes; for a user nothing changes. */
+    getCartList(): void {
+      if (!this.isLogin) this.setBadge(0);
+    },
+  },
+});
+
+export type AppStore = ReturnType<typeof useStoreDef>;
+
+/** The app's store; usable from components and plain modules alike. */
+export function useStore(): AppStore {
+  return useStoreDef(pinia);
+}
