@@ -1,5 +1,103 @@
 /**
- * The chat socket. (Seam: start-up calls connectChatSocket at launch and after
- * every sign-in; the socket module fills it in.)
+ * The chat socket: the app's one lasting connection. It asks the API for the
+ * chat server's address and credentials, connects over WebSocket only,
+ * registers with "conn" on every (re)connection and passes each pushed
+ * message on as the app-wide event `receiveMsg`.
+ *
+ * Each connect replaces the connection before it; when two connects overlap,
+ * the one whose reply arrives last stays in place.
  */
-export async function connectChatSocket(): Promise<void> {}
+import { io, type Socket } from 'socket.io-client';
+import { http } from '@/api';
+import { apiUrls } from '@/api/urls';
+import { $emit } from '@/platform/bus';
+import { TIMEOUTS } from '@/platform/network';
+import { envelopeOf } from '@/common/utils/reply';
+
+/** The display name every client registers with. */
+export const CHAT_DISPLAY_NAME = 'Zarvelo';
+
+export interface ChatCredentials {
+  socket_url: string;
+  uid: string;
+  userSig: string;
+}
+
+/** The current connection (the newest one), for the chat page's "sendmsg". */
+export let $socket: Socket | null = null;
+
+export function getSocket(): Socket | null {
+  return $socket;
+}
+
+/** Reads the credentials out of an IMAuthenticate reply; null when they are incomplete. */
+export function readCredentials(reply: unknown): ChatCredentials | null {
+  const data = envelopeOf(reply)?.data;
+  if (!data || typeof data !== 'object') return null;
+  const d = data as Record<string, unknown>;
+  const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+  const socket_url = text(d.socket_url);
+  const uid = text(d.uid);
+  const userSig = text(d.userSig);
+  if (!socket_url || !uid || !userSig) return null;
+  return { socket_url, uid, userSig };
+}
+
+/** Passes every message of one push on, in order; one bad listener does not stop the rest. */
+function relay(payload: unknown): void {
+  if (Array.isArray(payload)) {
+    for (const msg of payload) $emit('receiveMsg', msg);
+  } else if (payload && typeof payload === 'object') {
+    $emit('receiveMsg', payload);
+  }
+}
+
+function closeCurrent(): void {
+  const old = $socket;
+  if (!old) return;
+  old.removeAllListeners();
+  old.io.removeAllListeners();
+  old.disconnect();
+}
+
+/** Opens a connection with the given credentials, replacing the current one. */
+export function openChatSocket(cred: ChatCredentials): Socket {
+  closeCurrent();
+  const socket = io(cred.socket_url, {
+    transports: ['websocket'],
+    timeout: TIMEOUTS.socket,
+    reconnection: true,
+    reconnectionDelay: 1000,
+    reconnectionDelayMax: 10_000,
+    forceNew: true,
+  });
+  // "connect" fires on the first connection and after every automatic reconnection.
+  socket.on('connect', () => {
+    socket.emit('conn', { uid: cred.uid, userSig: cred.userSig, name: CHAT_DISPLAY_NAME });
+  });
+  // The registration answer ("ok" first, or not) changes nothing here.
+  socket.on('conn', () => undefined);
+  socket.on('broadcastingListen', relay);
+  $socket = socket;
+  return socket;
+}
+
+/** Asks for credentials and connects; a reply without them leaves the current connection alone. */
+export async function connectChatSocket(): Promise<void> {
+  let reply: unknown;
+  try {
+    reply = await http.post(apiUrls.IMAuthenticate, {});
+  } catch {
+    // The request client has already told the user about HTTP failures.
+    return;
+  }
+  const cred = readCredentials(reply);
+  if (!cred) return;
+  openChatSocket(cred);
+}
+
+/** Closes the connection; for tests. */
+export function resetChatSocket(): void {
+  closeCurrent();
+  $socket = null;
+}
