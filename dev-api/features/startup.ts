@@ -1,0 +1,50 @@
+/**
+ * What the app asks for as it starts: the chat credentials, the update check
+ * and the first-run guide pictures. Also gives every endpoint key that has a
+ * path of our own an answer, unless a feature module answers it properly.
+ */
+import { ok, fail, type DevApi, type DevRequest, type Feature } from '../server';
+import { chatUserSig } from './chat';
+import { ownUrls } from '../../src/api/urls/own';
+
+/** The user a request's `user-token` header names, if the dev state knows one. */
+export function userOfRequest(api: DevApi, req: DevRequest): Record<string, any> | undefined {
+  const token = String(req.headers['user-token'] ?? '');
+  if (!token) return undefined;
+  const users = api.state.users;
+  const list: any[] = Array.isArray(users) ? users : users && typeof users === 'object' ? Object.values(users) : [];
+  return list.find((u) => u && String(u.user_token) === token);
+}
+
+const feature: Feature = {
+  seed(state) {
+    state.appUpdate = { is_new: 0, version_name: '1.1.7', version_url: '', version_apk_url: '' };
+    state.guideMap = [];
+  },
+  register(api) {
+    api.on('IMAuthenticate', (req) => {
+      const user = userOfRequest(api, req);
+      if (!user) return fail('请先登录');
+      const uid = 'user-' + user.id;
+      return ok({ socket_url: req.origin, uid, userSig: chatUserSig(uid) });
+    });
+
+    api.on('publicUpdateAPP', () => ok({ ...api.state.appUpdate }));
+
+    api.on('get_guide_map', () => ok(Array.isArray(api.state.guideMap) ? api.state.guideMap : []));
+
+    // Once every feature has registered, answer the remaining keys of our own
+    // paths with an empty success, so a page calling them never hangs.
+    api.onStart(() => {
+      for (const key of Object.keys(ownUrls)) {
+        try {
+          api.on(key, () => ok([]));
+        } catch {
+          // A feature module answers this key itself.
+        }
+      }
+    });
+  },
+};
+
+export default feature;

@@ -1,0 +1,65 @@
+import { describe, it, expect, vi, afterEach } from 'vitest';
+import { computeSizes } from './sizes';
+import { linkTarget, parseLinkQuery } from './deepLink';
+
+describe('page-wide sizes', () => {
+  it('Android, status bar 24 px, window 360 px wide', () => {
+    const s = computeSizes({ platform: 'android', statusBarHeight: 24, windowWidth: 360 });
+    expect(s.CustomBar).toBe(74);
+    expect(s.unitRatio).toBeCloseTo(2.0833, 4);
+    expect(s.CustomBarRpx).toBeCloseTo(154.17, 2);
+    expect(s.StatusBarRpx).toBeCloseTo(50, 6);
+  });
+
+  it('any other platform adds 45 px', () => {
+    expect(computeSizes({ platform: 'ios', statusBarHeight: 44, windowWidth: 375 }).CustomBar).toBe(89);
+  });
+});
+
+describe('deep link', () => {
+  it.each([
+    ['https://h/?path=/pages/goods/goodsdetail/goods-detail/index&goods_id=12', { kind: 'navigate', url: '/pages/goods/goodsdetail/goods-detail/index?goods_id=12&activity_id=&sku_id=&bargain_id=' }],
+    ['x?goods_id=1&path=/pages/keep/details/details&goods_id=2&sku_id=%E4%B8%AD?tail', { kind: 'navigate', url: '/pages/keep/details/details?goods_id=2&activity_id=&sku_id=%E4%B8%AD&bargain_id=' }],
+    ['https://h/?path=/pages/tab/my/index&goods_id=12', { kind: 'switchTab', url: '/pages/tab/my/index' }],
+    ['https://h/?path=/pages/nope/index&goods_id=1', null],
+    ['https://h/?path=javascript:alert(1)', null],
+    ['https://h/?goods_id=1', null],
+    ['https://h/?', null],
+    ['no question mark', null],
+  ])('%s opens %j', (args, target) => {
+    expect(linkTarget(args)).toEqual(target);
+  });
+
+  it('keeps values undecoded', () => {
+    expect(parseLinkQuery('?a=%3Cb%3E&c')).toEqual({ a: '%3Cb%3E', c: '' });
+  });
+});
+
+describe('push and network watch', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.resetModules();
+    vi.doUnmock('@/platform/app');
+  });
+
+  it.each([
+    ['ios', false, true],
+    ['ios', true, false],
+    ['android', false, false],
+  ])('on %s with CommonNetConnected stored=%s a change restarts: %s', async (platform, stored, restarts) => {
+    vi.useFakeTimers();
+    const restartApp = vi.fn();
+    vi.doMock('@/platform/app', async (orig) => ({ ...(await orig<object>()), restartApp }));
+    const { watchNetwork } = await import('./index');
+    const { setStorageSync, getStorageSync } = await import('@/platform/storage');
+    if (stored) setStorageSync('CommonNetConnected', true);
+    const stop = watchNetwork(platform);
+    window.dispatchEvent(new Event('online'));
+    expect(getStorageSync('CommonNetConnected')).toBe(true);
+    vi.advanceTimersByTime(999);
+    expect(restartApp).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(restartApp).toHaveBeenCalledTimes(restarts ? 1 : 0);
+    stop();
+  });
+});

@@ -1,0 +1,140 @@
+/**
+ * The app object: what runs before the first page, at launch and on every
+ * return to the foreground, and the app-level data pages reach through
+ * getApp().globalData.
+ */
+import type { App } from 'vue';
+import {
+  onNetworkStatusChange,
+  getSystemInfoSync,
+  getStorageSync,
+  setStorageSync,
+  restartApp,
+  getAppVersion,
+  lockOrientation,
+  onAppShow,
+  onPushClick,
+  onPushReceive,
+  $on,
+  $emit,
+} from '@/platform';
+import { http, apiUrls } from '@/api';
+import { pinia, useStore } from '@/store';
+import { $urouter } from '@/common/router';
+import { $message } from '@/common/message';
+import { $util } from '@/common/util';
+import { $validate } from '@/common/validate';
+import { assembleImgSrc } from '@/common/filters';
+import { globals, publishGlobals } from '@/common/globals';
+import { i18n, _i18n, initLanguage, writeStoredCopy, type MessageTable } from '@/lang';
+import { checkAppUpdate } from '@/common/update';
+import { connectChatSocket } from '@/common/socket';
+import { sizes, computeSizes } from './sizes';
+import { handleDeepLink } from './deepLink';
+
+export { sizes } from './sizes';
+export { handleDeepLink, linkTarget, parseLinkQuery } from './deepLink';
+
+/** Message-centre page that a tapped push notice opens. */
+export const MESSAGE_CENTRE_URL = '/pages/service-message/message/message-type/index';
+
+export interface GlobalData {
+  /** The message table of the current language. */
+  $t: MessageTable;
+  $util: typeof $util;
+  [key: string]: unknown;
+}
+
+export const globalData: GlobalData = { $t: i18n, $util };
+
+/** The app object, as pages reach it. */
+export function getApp(): { globalData: GlobalData } {
+  return app;
+}
+const app = { globalData };
+
+/** Every page's services, the names templates use. */
+function giveServices(vueApp: App): void {
+  const gp = vueApp.config.globalProperties as unknown as Record<string, unknown>;
+  gp.$urouter = $urouter;
+  gp.$api = http;
+  gp.$message = $message;
+  gp.$util = $util;
+  gp.$store = useStore();
+  gp.$validate = $validate;
+  gp._i18n = _i18n;
+  gp.i18n = i18n;
+  // The sizes read through to the reactive record, so pages created before
+  // the system information came still see them once set.
+  for (const key of ['StatusBar', 'CustomBar', 'unitRatio', 'StatusBarRpx', 'CustomBarRpx'] as const) {
+    Object.defineProperty(gp, key, { configurable: true, enumerable: true, get: () => sizes[key] });
+  }
+}
+
+/** Runs before the first page: services, globals, the stored message table and the filter. */
+export function installShell(vueApp: App): void {
+  vueApp.use(pinia);
+  // The router is built with needLoginPages when its module loads.
+  initLanguage();
+  giveServices(vueApp);
+  publishGlobals();
+  globals.apiUrls = apiUrls;
+  writeStoredCopy();
+  (vueApp.config.globalProperties as unknown as Record<string, unknown>).assembleImgSrc = assembleImgSrc;
+}
+
+/** Network watch: the first change seen on iOS since installation restarts the app after 1 s. */
+export function watchNetwork(platform: string): () => void {
+  return onNetworkStatusChange(() => {
+    const seen = getStorageSync('CommonNetConnected');
+    setStorageSync('CommonNetConnected', true);
+    if (seen || platform !== 'ios') return;
+    setTimeout(() => restartApp(), 1000);
+  });
+}
+
+/** Push: a tapped notice opens the message centre; a new-order notice raises NEW_ORDER. */
+export function watchPush(): void {
+  onPushClick(() => {
+    void $urouter.navigateTo(MESSAGE_CENTRE_URL);
+  });
+  onPushReceive((msg) => {
+    if (msg?.content === '您有新的订单消息') $emit('NEW_ORDER', { msg: '您有新的订单' });
+  });
+}
+
+function quietly(step: string, run: () => unknown): void {
+  try {
+    const r = run();
+    if (r && typeof (r as Promise<unknown>).catch === 'function') {
+      (r as Promise<unknown>).catch((err) => console.warn(`${step} failed`, err));
+    }
+  } catch (err) {
+    console.warn(`${step} failed`, err);
+  }
+}
+
+let launched = false;
+
+/** The launch steps, in order; the ones that ask the system or the server finish later. */
+export function launch(): void {
+  if (launched) return;
+  launched = true;
+  const info = getSystemInfoSync();
+  watchNetwork(info.platform);
+  useStore().initApp();
+  globalData.$t = i18n;
+  globalData.$util = $util;
+  quietly('system information', () => Object.assign(sizes, computeSizes(getSystemInfoSync())));
+  quietly('version', () => {
+    const v = getAppVersion().version;
+    if (v) globals.VERSION_CODE = v;
+  });
+  quietly('update check', () => checkAppUpdate());
+  quietly('orientation', () => lockOrientation('portrait-primary'));
+  quietly('push', watchPush);
+  quietly('chat socket', () => connectChatSocket());
+  $on('appLoginSuccess', () => quietly('chat socket', () => connectChatSocket()));
+  onAppShow(handleDeepLink);
+  handleDeepLink();
+}

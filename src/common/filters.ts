@@ -1,0 +1,13 @@
+/** View filters of the shell. */
+import { IMG_BASE_URL } from '@/config';
+
+/**
+ * Full address of an image field from the server: values holding "http://"
+ * or "https://" stay as they are, any other gets IMG_BASE_URL in front (so an
+ * empty value yields IMG_BASE_URL itself).
+ */
+export function assembleImgSrc(src?: unknown): string {
+  const s = src === undefined || src === null ? '' : String(src);
+  if (s.includes('http://') || s.includes('https://')) return s;
+  return IMG_BASE_URL + s;
+}
