@@ -63,3 +63,32 @@ describe('push and network watch', () => {
     stop();
   });
 });
+
+describe('push handlers', () => {
+  afterEach(() => {
+    vi.resetModules();
+    vi.doUnmock('@/platform');
+    vi.doUnmock('@/common/router');
+  });
+
+  it('a tapped notice opens the message centre through the router; only a new-order notice raises NEW_ORDER', async () => {
+    const handlers: Record<string, (m: { content: string }) => void> = {};
+    vi.doMock('@/platform', async (orig) => ({
+      ...(await orig<object>()),
+      onPushClick: (cb: any) => (handlers.click = cb),
+      onPushReceive: (cb: any) => (handlers.receive = cb),
+    }));
+    const navigateTo = vi.fn().mockResolvedValue({});
+    vi.doMock('@/common/router', async (orig) => ({ ...(await orig<object>()), $urouter: { navigateTo } }));
+    const { watchPush, MESSAGE_CENTRE_URL } = await import('./index');
+    const { $on } = await import('@/platform/bus');
+    const heard: unknown[] = [];
+    $on('NEW_ORDER', (p) => heard.push(p));
+    watchPush();
+    handlers.receive({ content: '您有新的订单' });
+    handlers.receive({ content: '您有新的订单消息' });
+    expect(heard).toEqual([{ msg: '您有新的订单' }]);
+    handlers.click({ content: 'anything' });
+    expect(navigateTo).toHaveBeenCalledWith(MESSAGE_CENTRE_URL);
+  });
+});

@@ -6,6 +6,7 @@ import { showModal as platformShowModal, type ModalResult } from '@/platform/ui/
 import { navigateTo, getCurrentPages } from '@/platform/navigation';
 import { LOGIN_PAGE_URL } from '@/config';
 import { useStore } from '@/store';
+import * as platform from '@/platform';
 
 export interface UtilModalOptions {
   title?: string;
@@ -118,18 +119,30 @@ export const BIOMETRICS_UNSUPPORTED = 1;
 type BiometricsProbe = () => Promise<number>;
 let probe: BiometricsProbe | null = null;
 
-/** Device services plug their fingerprint / face probe in here. */
+/** Replaces the device's biometrics probe (tests, or a device module of another shape). */
 export function setBiometricsProbe(fn: BiometricsProbe | null): void {
   probe = fn;
 }
 
-/** The device's biometric support as a code (2, 3 or 5: a usable fingerprint). */
+/** The device layer's probe, once it offers one under this name. */
+const DEVICE_PROBE = 'checkBiometricSupport';
+
+function currentProbe(): BiometricsProbe | null {
+  if (probe) return probe;
+  const fromDevice = (platform as Record<string, unknown>)[DEVICE_PROBE];
+  return typeof fromDevice === 'function' ? (fromDevice as BiometricsProbe) : null;
+}
+
+/** The device's biometric support as a code (2, 3 or 5: a usable fingerprint; 1 none). */
 export function biometrics(): Promise<number> {
-  if (!probe) return Promise.resolve(BIOMETRICS_UNSUPPORTED);
-  return probe().then(
-    (code) => (Number.isFinite(Number(code)) ? Number(code) : BIOMETRICS_UNSUPPORTED),
-    () => BIOMETRICS_UNSUPPORTED,
-  );
+  const p = currentProbe();
+  if (!p) return Promise.resolve(BIOMETRICS_UNSUPPORTED);
+  return Promise.resolve()
+    .then(() => p())
+    .then(
+      (code) => (Number.isFinite(Number(code)) ? Number(code) : BIOMETRICS_UNSUPPORTED),
+      () => BIOMETRICS_UNSUPPORTED,
+    );
 }
 
 export const $util = { showModal, actionAuth, debounce, biometrics, navigateToLogin };
