@@ -34,4 +34,26 @@ export const platformSettings = {
    * "simulate" shows a sheet offering their outcomes, "unavailable" makes them fail.
    */
   deviceMode: (env.VITE_DEVICE_MODE === 'unavailable' ? 'unavailable' : 'simulate') as 'simulate' | 'unavailable',
+  /** Key of the map web services (VITE_AMAP_KEY). */
+  amapKey: env.VITE_AMAP_KEY ?? '',
+  /** WeChat open-platform application id of this app, for sign-in and sharing. */
+  wechatAppId: env.VITE_WECHAT_APP_ID || 'wxzarvelo0000app',
+  /** The operator's WeChat mini program (its original id), for share cards and launches. */
+  wechatMiniProgramId: env.VITE_WECHAT_MINIPROGRAM_ID || 'gh_zarvelo00000',
 };
+
+export const AMAP_PUBLIC_HOST = 'https://restapi.amap.com';
+
+/**
+ * Base URL of the map web services, without a trailing "/". VITE_AMAP_BASE_URL
+ * "origin" means the address the app is served from + "/amap" (the dev API
+ * answers there); unset, it follows the service host: a build served by the
+ * dev API (VITE_SERVICE_HOST "origin") uses the dev API's, any other the public host.
+ */
+export function amapBaseUrl(): string {
+  const configured = env.VITE_AMAP_BASE_URL || (env.VITE_SERVICE_HOST === 'origin' ? 'origin' : AMAP_PUBLIC_HOST);
+  if (configured === 'origin') {
+    return (typeof location === 'undefined' ? '' : location.origin) + '/amap';
+  }
+  return configured.replace(/\/+$/, '');
+}

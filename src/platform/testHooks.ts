@@ -7,12 +7,14 @@ import * as navigation from './navigation';
 import * as tabbar from './tabbar';
 import * as ui from './ui/state';
 import * as bus from './bus';
+import { deviceTestHooks } from './device/testHarness';
 
 export const testHooks: Record<string, unknown> = {
   navigation,
   tabbar,
   ui,
   bus,
+  device: deviceTestHooks,
   stackPaths: () => navigation.navState.stack.map((p) => p.url),
 };
 

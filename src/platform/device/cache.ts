@@ -1,0 +1,59 @@
+/**
+ * The app's cache: what the browser keeps in Cache Storage for the app, and
+ * the object URLs made for chosen and downloaded media. Device storage
+ * (localStorage: the session, the chosen position...) is not cache and is
+ * never counted or cleared here.
+ */
+const objectUrls = new Map<string, number>();
+
+/** Makes an object URL for a blob and counts it in the cache. */
+export function cacheObjectUrl(blob: Blob): string {
+  const url = URL.createObjectURL(blob);
+  objectUrls.set(url, blob.size);
+  return url;
+}
+
+/** Counts an object URL made elsewhere (a download) in the cache. */
+export function trackObjectUrl(url: string, size: number): void {
+  if (url.startsWith('blob:')) objectUrls.set(url, Math.max(0, size || 0));
+}
+
+function cacheStorage(): CacheStorage | undefined {
+  return typeof caches !== 'undefined' ? caches : undefined;
+}
+
+/** Size of the app cache in bytes. */
+export async function getCacheSize(): Promise<number> {
+  let total = 0;
+  for (const size of objectUrls.values()) total += size;
+  const store = cacheStorage();
+  if (store) {
+    try {
+      for (const name of await store.keys()) {
+        const cache = await store.open(name);
+        for (const req of await cache.keys()) {
+          const res = await cache.match(req);
+          if (!res) continue;
+          const length = Number(res.headers.get('content-length'));
+          total += Number.isFinite(length) && length > 0 ? length : (await res.clone().blob()).size;
+        }
+      }
+    } catch (err) {
+      console.warn('cache size: Cache Storage unreadable', err);
+    }
+  }
+  return total;
+}
+
+/** Empties the app cache. Resolves once everything that could be removed is gone. */
+export async function clearCache(): Promise<void> {
+  for (const url of objectUrls.keys()) URL.revokeObjectURL(url);
+  objectUrls.clear();
+  const store = cacheStorage();
+  if (!store) return;
+  try {
+    for (const name of await store.keys()) await store.delete(name);
+  } catch (err) {
+    console.warn('cache clearing: Cache Storage not cleared', err);
+  }
+}

@@ -1,0 +1,57 @@
+/**
+ * What the browser tests reach of the device services (test builds only):
+ * queue answers, set the simulated phone's state, raise push notices, and
+ * call a service to watch its answer while the test taps what it shows.
+ */
+import { answerNext, clearAnswers, openSheets } from './simulation';
+import { setSimulatedPermission, resetSimulatedPermissions, type PermissionKind, type PermissionState } from './permission';
+import { setSimulatedWechatInstalled, resetWechatSimulation } from './wechat';
+import { raisePush } from './push';
+
+interface Call {
+  state: 'pending' | 'resolved' | 'rejected';
+  value?: unknown;
+}
+
+const calls = new Map<number, Call>();
+let nextCall = 1;
+
+/** A plain copy of an answer that can cross into the test (Blobs and Files are left out). */
+function plain(v: unknown): unknown {
+  return JSON.parse(JSON.stringify(v ?? null, (_k, x) => (typeof Blob !== 'undefined' && x instanceof Blob ? { blob: x.type, size: x.size } : x)));
+}
+
+export const deviceTestHooks = {
+  answerNext,
+  clearAnswers,
+  sheets: openSheets,
+  setPermission: (kind: PermissionKind, state: PermissionState) => setSimulatedPermission(kind, state),
+  setWechatInstalled: (installed: boolean) => setSimulatedWechatInstalled(installed),
+  raisePush,
+  reset() {
+    clearAnswers();
+    resetSimulatedPermissions();
+    resetWechatSimulation();
+  },
+  /** Starts a service by name; returns a call id for `result`. */
+  start(name: string, ...args: unknown[]): number {
+    const id = nextCall++;
+    const call: Call = { state: 'pending' };
+    calls.set(id, call);
+    // Loaded on first use, so the services stay out of the app's first chunk.
+    import('./index')
+      .then((device) => {
+        const fn = (device as Record<string, unknown>)[name];
+        if (typeof fn !== 'function') throw { errMsg: `${name}:fail no such service` };
+        return (fn as (...a: unknown[]) => unknown)(...args);
+      })
+      .then(
+        (v) => Object.assign(call, { state: 'resolved', value: plain(v) }),
+        (e) => Object.assign(call, { state: 'rejected', value: plain(e) }),
+      );
+    return id;
+  },
+  result(id: number): Call | undefined {
+    return calls.get(id);
+  },
+};
