@@ -9,7 +9,7 @@ import { restartApp } from '@/platform/app';
 
 export { blobOfPath, previewImage } from '@/platform/device/media';
 export { checkPermission, getPermissionState } from '@/platform/device/permission';
-export { restartApp };
+export { restartApp, isSimulated };
 
 /** Copies a text to the clipboard. */
 export async function setClipboardData(data: string): Promise<void> {
