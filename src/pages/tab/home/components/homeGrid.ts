@@ -1,0 +1,60 @@
+/**
+ * What a tap on a home grid icon opens, and how the icons fall into rows.
+ * Kept apart from the component so the decisions can be read (and tested)
+ * as plain tables.
+ */
+import { safeWebUrl } from '@/platform/device/services';
+
+/** One icon of the home grid as `postHomeGrid` sends it; any field may be missing. */
+export interface GridItem {
+  /** A full image address, used as it comes. */
+  thumb?: string;
+  name?: string;
+  /** 1 (number or text): the icon opens `app_href` in the grid web page. */
+  type?: number | string;
+  /** An app page path, with or without a query. */
+  href?: string;
+  /** A web address. */
+  app_href?: string;
+  [field: string]: unknown;
+}
+
+export const GRID_COLUMNS = 5;
+export const ERRAND_PAGE = '/pagerun/pages/run-errands/index';
+export const GRID_WEB_PAGE = '/pages/tab/home/PageWebview';
+export const LOGIN_PAGE = '/pagecenter/page/user/login/login-password/index';
+
+/** The icons in rows of five, in their order; the last row holds the rest. Non-objects are dropped. */
+export function gridRows(items: unknown, size = GRID_COLUMNS): GridItem[][] {
+  if (!Array.isArray(items)) return [];
+  const clean = items.filter((i): i is GridItem => !!i && typeof i === 'object' && !Array.isArray(i));
+  const rows: GridItem[][] = [];
+  for (let i = 0; i < clean.length; i += size) rows.push(clean.slice(i, i + size));
+  return rows;
+}
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/**
+ * The page a tap opens, or null when the tap does nothing.
+ * `hasUser`: a user record is held (the errand page is for users only).
+ */
+export function gridTarget(item: GridItem | null | undefined, hasUser: boolean): string | null {
+  if (!item || typeof item !== 'object') return null;
+  if (String(item.type ?? '').trim() === '1') {
+    return `${GRID_WEB_PAGE}?src=${encodeURIComponent(text(item.app_href))}`;
+  }
+  const href = text(item.href).trim();
+  if (!href) return null;
+  // Only the bare errand path is guarded; the server may link it with a query, which opens as is.
+  if (href === ERRAND_PAGE) return hasUser ? ERRAND_PAGE : LOGIN_PAGE;
+  return href;
+}
+
+/**
+ * The address the grid web page may load: http(s) only. Anything else
+ * (script:, data:, file:, a bare path...) gives null and loads nothing.
+ */
+export function webPageAddress(src: unknown): string | null {
+  return safeWebUrl(src);
+}
