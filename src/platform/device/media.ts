@@ -82,20 +82,21 @@ export async function demoImage(n: number): Promise<Blob> {
   const svgBlob = new Blob([svg], { type: 'image/svg+xml' });
   // Drawn to a PNG where the browser can, so uploads and the cropper get a bitmap.
   if (typeof document === 'undefined' || typeof Image === 'undefined') return svgBlob;
+  const canvas = document.createElement('canvas');
+  canvas.width = 600;
+  canvas.height = 600;
+  const ctx = canvas.getContext?.('2d');
+  if (!ctx) return svgBlob;
   try {
     const url = URL.createObjectURL(svgBlob);
     const img = new Image();
     await new Promise<void>((ok, bad) => {
-      img.onload = () => ok();
-      img.onerror = () => bad(new Error('svg'));
+      const timer = setTimeout(() => bad(new Error('svg')), 3000);
+      img.onload = () => (clearTimeout(timer), ok());
+      img.onerror = () => (clearTimeout(timer), bad(new Error('svg')));
       img.src = url;
     });
     URL.revokeObjectURL(url);
-    const canvas = document.createElement('canvas');
-    canvas.width = 600;
-    canvas.height = 600;
-    const ctx = canvas.getContext('2d');
-    if (!ctx) return svgBlob;
     ctx.drawImage(img, 0, 0);
     const png = await new Promise<Blob | null>((r) => canvas.toBlob(r, 'image/png'));
     return png ?? svgBlob;
