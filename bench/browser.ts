@@ -1,0 +1,80 @@
+/** One fresh browser context per run: phone viewport, touch, CPU slowed down through the DevTools protocol. */
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { chromiumPath } from '../scripts/chromium-path.mjs';
+
+const INPAGE = fs.readFileSync(path.join(path.dirname(fileURLToPath(import.meta.url)), 'inpage.js'), 'utf8');
+
+export const VIEWPORT = { width: 375, height: 812 };
+
+export interface Run {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+  close: () => Promise<void>;
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = chromiumPath();
+  if (!executablePath) throw new Error('no Chromium found: install chromium or set CHROMIUM_PATH');
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export interface RunOptions {
+  cpuThrottle: number;
+  /** Values put into localStorage (as JSON, the way the app stores them) before the app starts. */
+  storage?: Record<string, unknown>;
+}
+
+/** A fresh context (empty cache and storage) with one page, throttled and instrumented, not yet navigated. */
+export async function newRun(browser: Browser, o: RunOptions): Promise<Run> {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 1,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  if (o.storage && Object.keys(o.storage).length) {
+    const entries = Object.entries(o.storage).map(([k, v]) => [k, JSON.stringify(v)]);
+    await context.addInitScript(
+      `(() => { if (sessionStorage.getItem('__zv_bench_preset')) return; sessionStorage.setItem('__zv_bench_preset', '1');` +
+        ` for (const [k, v] of ${JSON.stringify(entries)}) localStorage.setItem(k, v); })();`,
+    );
+  }
+  await context.addInitScript(INPAGE);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: o.cpuThrottle });
+  await cdp.send('Performance.enable');
+  await cdp.send('HeapProfiler.enable');
+  return { context, page, cdp, close: () => context.close().catch(() => undefined) };
+}
+
+/** JS heap in use after forcing garbage collection, in bytes. */
+export async function heapAfterGc(cdp: CDPSession): Promise<number | null> {
+  for (let i = 0; i < 2; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const m = metrics.find((x) => x.name === 'JSHeapUsedSize');
+  return m ? m.value : null;
+}
+
+/** Evaluates an expression of the in-page helpers, with a bound on how long the harness waits for it. */
+export async function inPage<T>(page: Page, expression: string, timeoutMs: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`page did not answer within ${timeoutMs} ms`)), timeoutMs);
+  });
+  try {
+    return await Promise.race([page.evaluate(expression) as Promise<T>, limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}

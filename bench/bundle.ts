@@ -1,0 +1,125 @@
+/** Sizes of a build: the entry, the largest page chunk, the total, and what fills the entry chunk. */
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import type { BuildOutput } from './build';
+
+interface ManifestChunk {
+  file: string;
+  src?: string;
+  isEntry?: boolean;
+  isDynamicEntry?: boolean;
+  imports?: string[];
+  css?: string[];
+}
+
+export interface FileSize {
+  file: string;
+  raw: number;
+  gzip: number;
+}
+
+export interface BundleFigures {
+  entryJs: FileSize | null;
+  entryCss: FileSize | null;
+  /** JS and CSS the first page load needs before any page chunk: entry, its static imports, their CSS. */
+  initial: { files: number; raw: number; gzip: number } | null;
+  largestPage: (FileSize & { src: string }) | null;
+  pageChunks: number;
+  total: { files: number; raw: number; gzip: number } | null;
+  /** The biggest modules of the entry chunk by rendered bytes (before minification). */
+  entryModules: Array<{ module: string; rendered: number; share: number }>;
+  /** Why there are no figures (the build failed). */
+  na?: string;
+}
+
+const gzipCache = new Map<string, FileSize>();
+
+function sizeOf(outDir: string, file: string): FileSize {
+  const full = path.join(outDir, file);
+  const hit = gzipCache.get(full);
+  if (hit) return hit;
+  const buf = fs.readFileSync(full);
+  const s = { file, raw: buf.length, gzip: zlib.gzipSync(buf, { level: 9 }).length };
+  gzipCache.set(full, s);
+  return s;
+}
+
+/** A module id as a short readable name: relative to the project, packages by their path. */
+export function moduleName(id: string, projectRoot: string): string {
+  const s = id.replace(/^\0/, '').replace(/\?.*$/, '');
+  const nm = s.lastIndexOf('/node_modules/');
+  if (nm >= 0) return s.slice(nm + 1);
+  return s.startsWith(projectRoot + path.sep) ? s.slice(projectRoot.length + 1) : s;
+}
+
+const PAGE_SOURCE = /^(src\/(pages|pagecenter|pagerun)\/|src\/platform\/host\/PlaceholderPage\.vue$)/;
+
+export function analyseBundle(b: BuildOutput, projectRoot: string): BundleFigures {
+  const manifestFile = path.join(b.outDir, '.vite', 'manifest.json');
+  const manifest = JSON.parse(fs.readFileSync(manifestFile, 'utf8')) as Record<string, ManifestChunk>;
+  const entries = Object.entries(manifest);
+  const entry = entries.find(([, c]) => c.isEntry)?.[1];
+
+  const initialFiles = new Set<string>();
+  const walk = (key: string) => {
+    const c = manifest[key];
+    if (!c || initialFiles.has(c.file)) return;
+    initialFiles.add(c.file);
+    for (const css of c.css ?? []) initialFiles.add(css);
+    for (const k of c.imports ?? []) walk(k);
+  };
+  const entryKey = entries.find(([, c]) => c.isEntry)?.[0];
+  if (entryKey) walk(entryKey);
+  const initialSizes = [...initialFiles].map((f) => sizeOf(b.outDir, f));
+
+  let largestPage: BundleFigures['largestPage'] = null;
+  let pageChunks = 0;
+  for (const [key, c] of entries) {
+    const src = c.src ?? key;
+    const rel = path.isAbsolute(src) ? path.relative(projectRoot, src) : path.relative(projectRoot, path.resolve(b.root, src));
+    if (!c.isDynamicEntry || !PAGE_SOURCE.test(rel.split(path.sep).join('/'))) continue;
+    pageChunks++;
+    const s = sizeOf(b.outDir, c.file);
+    if (!largestPage || s.gzip > largestPage.gzip) largestPage = { ...s, src: rel };
+  }
+
+  const assets: string[] = [];
+  const list = (dir: string) => {
+    for (const d of fs.readdirSync(path.join(b.outDir, dir), { withFileTypes: true })) {
+      const rel = path.join(dir, d.name);
+      if (d.isDirectory()) {
+        if (d.name !== '.vite') list(rel);
+      } else if (/\.(js|css)$/.test(d.name)) assets.push(rel);
+    }
+  };
+  list('.');
+  const all = assets.map((f) => sizeOf(b.outDir, f));
+
+  const entryChunk = b.chunks.find((c) => c.isEntry);
+  const renderedTotal = entryChunk?.modules.reduce((n, m) => n + m.renderedLength, 0) ?? 0;
+  const entryModules = (entryChunk?.modules ?? [])
+    .slice()
+    .sort((a, b2) => b2.renderedLength - a.renderedLength)
+    .slice(0, 5)
+    .map((m) => ({
+      module: moduleName(m.id, projectRoot),
+      rendered: m.renderedLength,
+      share: renderedTotal ? m.renderedLength / renderedTotal : 0,
+    }));
+
+  const sum = (xs: FileSize[]) => ({ files: xs.length, raw: xs.reduce((n, x) => n + x.raw, 0), gzip: xs.reduce((n, x) => n + x.gzip, 0) });
+  return {
+    entryJs: entry ? sizeOf(b.outDir, entry.file) : null,
+    entryCss: entry?.css?.length ? { file: entry.css.join(', '), ...sumSizes(entry.css.map((f) => sizeOf(b.outDir, f))) } : null,
+    initial: sum(initialSizes),
+    largestPage,
+    pageChunks,
+    total: sum(all),
+    entryModules,
+  };
+}
+
+function sumSizes(xs: FileSize[]): { raw: number; gzip: number } {
+  return { raw: xs.reduce((n, x) => n + x.raw, 0), gzip: xs.reduce((n, x) => n + x.gzip, 0) };
+}

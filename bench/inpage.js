@@ -1,0 +1,140 @@
+// Helpers the harness puts into every page before its own scripts run.
+// Plain JavaScript on purpose: it is handed to the browser as text.
+(() => {
+  if (window.__bench) return;
+  const elements = [];
+  const lcp = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) elements.push({ id: e.identifier, t: e.renderTime || e.loadTime });
+    }).observe({ type: 'element', buffered: true });
+  } catch (_) {}
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) lcp.push(e.startTime);
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  } catch (_) {}
+
+  const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+  // Resolves after the next frame has been painted.
+  const afterPaint = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+
+  /** Earliest time (ms since navigation start) at or after `since` a mark or element entry named `name` came. */
+  function firstOf(name, since) {
+    let best = null;
+    let via = null;
+    for (const m of performance.getEntriesByName(name, 'mark')) {
+      if (m.startTime >= since && (best === null || m.startTime < best)) { best = m.startTime; via = 'mark'; }
+    }
+    for (const e of elements) {
+      if (e.id === name && e.t >= since && (best === null || e.t < best)) { best = e.t; via = 'element timing'; }
+    }
+    return best === null ? null : { t: best, via };
+  }
+
+  async function waitFor(name, since, timeoutMs) {
+    const end = performance.now() + timeoutMs;
+    for (;;) {
+      const hit = firstOf(name, since);
+      if (hit) return hit;
+      if (performance.now() > end) return { t: null, via: null };
+      await sleep(10);
+    }
+  }
+
+  function topPage() {
+    const shown = document.querySelectorAll('.zv-page:not(.is-hidden)');
+    return shown.length ? shown[shown.length - 1] : null;
+  }
+
+  function isSettled(path) {
+    const top = topPage();
+    if (!top || (path && top.getAttribute('data-path') !== path)) return false;
+    return !document.querySelector('.zv-page[class*="zv-enter-"]');
+  }
+
+  /**
+   * Waits, frame by frame, until the top page is `path` (any page when null)
+   * with its opening animation over; resolves with the time after that frame
+   * was painted, or null after `timeoutMs`.
+   */
+  function settled(path, timeoutMs) {
+    const end = performance.now() + timeoutMs;
+    return new Promise((resolve) => {
+      const check = () => {
+        if (isSettled(path)) {
+          setTimeout(() => resolve(performance.now()), 0);
+          return;
+        }
+        if (performance.now() > end) {
+          resolve(null);
+          return;
+        }
+        requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+  }
+
+  function nav() {
+    const n = window.__zv && window.__zv.navigation;
+    if (!n) throw new Error('no test hooks in this build (window.__zv)');
+    return n;
+  }
+
+  /** Opens `url` with navigateTo and times it until `path` is painted. */
+  async function push(url, path, timeoutMs) {
+    const t0 = performance.now();
+    let failed = null;
+    nav().navigateTo(url).catch((e) => { failed = (e && e.errMsg) || String(e); });
+    const t1 = await settled(path, timeoutMs);
+    if (t1 === null) return { ms: null, error: failed || `${path} not shown within ${timeoutMs} ms` };
+    return { ms: t1 - t0, error: null };
+  }
+
+  /**
+   * Arms a tap measurement: the first touch or pointer event inside
+   * `selector` starts the clock, `path` painted stops it. Watching starts
+   * here, before the tap is sent; `tapResult()` waits for the outcome.
+   */
+  let pendingTap = null;
+  function armTap(selector, path, timeoutMs) {
+    let start = null;
+    const types = ['touchstart', 'pointerdown', 'mousedown', 'click'];
+    const onDown = (e) => {
+      if (start === null && e.target instanceof Element && e.target.closest(selector)) start = e.timeStamp;
+    };
+    for (const type of types) document.addEventListener(type, onDown, { capture: true, passive: true });
+    pendingTap = settled(path, timeoutMs).then((t1) => {
+      for (const type of types) document.removeEventListener(type, onDown, { capture: true });
+      if (t1 === null) return { ms: null, error: `${path} not shown within ${timeoutMs} ms` };
+      if (start === null) return { ms: null, error: 'the tap never reached the page' };
+      return { ms: t1 - start, error: null };
+    });
+    return true;
+  }
+
+  function tapResult() {
+    return pendingTap || Promise.resolve({ ms: null, error: 'no tap armed' });
+  }
+
+  // Paint entries are reported a little after the frame is shown: wait for them a while.
+  async function paints(timeoutMs = 2000) {
+    const end = performance.now() + timeoutMs;
+    const first = () => performance.getEntriesByName('first-contentful-paint')[0];
+    while ((!first() || !lcp.length) && performance.now() < end) await sleep(20);
+    const fcp = first();
+    return { fcp: fcp ? fcp.startTime : null, lcp: lcp.length ? lcp[lcp.length - 1] : null };
+  }
+
+  function stackPaths() {
+    return window.__zv && typeof window.__zv.stackPaths === 'function' ? window.__zv.stackPaths() : [];
+  }
+
+  function topPath() {
+    const top = topPage();
+    return top ? top.getAttribute('data-path') : null;
+  }
+
+  window.__bench = { waitFor, settled, push, armTap, tapResult, paints, afterPaint, stackPaths, topPath, nav };
+})();

@@ -1,0 +1,60 @@
+/** Prints the figures as a table and keeps them as JSON. */
+import fs from 'node:fs';
+import path from 'node:path';
+import { isMissing, type Figure } from './stats';
+import type { BundleFigures } from './bundle';
+
+const ms = (v: number) => (v >= 1000 ? `${(v / 1000).toFixed(2)} s` : `${v.toFixed(0)} ms`);
+const mb = (v: number) => `${(v / 1024 / 1024).toFixed(2)} MB`;
+const ratio = (v: number) => `${v.toFixed(2)}×`;
+const kb = (v: number) => `${(v / 1024).toFixed(1)} kB`;
+
+export type Unit = 'ms' | 'bytes' | 'ratio';
+const fmt = (u: Unit) => (u === 'ms' ? ms : u === 'bytes' ? mb : ratio);
+
+const LABEL = 52;
+
+export function line(label: string, f: Figure | undefined, unit: Unit = 'ms'): string {
+  const head = ('  ' + label).padEnd(LABEL);
+  if (isMissing(f)) return `${head}n/a (${f?.na ?? 'not measured'})`;
+  const u = fmt(unit);
+  const spread = `${u(f.min)} – ${u(f.max)}`;
+  const runs = f.n === f.of ? `${f.n} run${f.n === 1 ? '' : 's'}` : `${f.n} of ${f.of} runs`;
+  return `${head}${u(f.median).padStart(9)}   (min–max ${spread}, ${runs})`;
+}
+
+export function bundleLines(appFigures: BundleFigures | string, refFigures: BundleFigures | string): string[] {
+  const none = (why: string): BundleFigures => ({ entryJs: null, entryCss: null, initial: null, largestPage: null, pageChunks: 0, total: null, entryModules: [], na: why });
+  const app = typeof appFigures === 'string' ? none(appFigures) : appFigures;
+  const ref = typeof refFigures === 'string' ? none(refFigures) : refFigures;
+  const size = (s: { raw: number; gzip: number } | null | undefined) => (s ? `${kb(s.gzip).padStart(9)} (${kb(s.raw)} raw)` : 'n/a'.padStart(9));
+  const row = (label: string, a: string, r: string) => `${('  ' + label).padEnd(LABEL)}${a.padEnd(28)}${r}`;
+  const out = [
+    row('', 'app'.padStart(9), 'reference'.padStart(9)),
+    row('entry JS', size(app.entryJs), size(ref.entryJs)),
+    row('entry CSS', size(app.entryCss), size(ref.entryCss)),
+    row('first load (entry + static imports + CSS)', size(app.initial), size(ref.initial)),
+    row(
+      `largest page chunk (of ${app.pageChunks})`,
+      app.largestPage ? size(app.largestPage) : 'n/a (no page chunks)',
+      '–'.padStart(9),
+    ),
+  ];
+  if (app.largestPage) out.push(`    ${app.largestPage.src} -> ${app.largestPage.file}`);
+  out.push(row(`total JS + CSS (${app.total?.files ?? 0} files / ${ref.total?.files ?? 0})`, size(app.total), size(ref.total)));
+  out.push('  largest modules of the app\'s entry chunk (rendered bytes before minification, share of the chunk):');
+  if (!app.entryModules.length) out.push('    n/a (no module list from the build)');
+  for (const [who, b] of [['app', app], ['reference', ref]] as const) if (b.na) out.push(`  ${who}: n/a (${b.na})`);
+  app.entryModules.forEach((m, i) => out.push(`    ${i + 1}. ${m.module.padEnd(70)} ${kb(m.rendered).padStart(9)}  ${(m.share * 100).toFixed(1).padStart(5)} %`));
+  return out;
+}
+
+export function writeResults(dir: string, data: unknown, startedAt: Date): string {
+  fs.mkdirSync(dir, { recursive: true });
+  const stamp = startedAt.toISOString().replace(/[:.]/g, '-');
+  const file = path.join(dir, `${stamp}.json`);
+  const text = JSON.stringify(data, null, 2) + '\n';
+  fs.writeFileSync(file, text);
+  fs.writeFileSync(path.join(dir, 'latest.json'), text);
+  return file;
+}

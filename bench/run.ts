@@ -1,0 +1,252 @@
+/**
+ * npm run bench: builds the app and the reference page, serves each from its
+ * own dev API and measures start-up, page opening, bundle size and memory in
+ * Chromium with the CPU slowed down, several runs of each, the reference
+ * measured in the same rounds.
+ *
+ * ZV_BENCH_RUNS (7) runs per figure, ZV_BENCH_CPU (4) CPU slow-down,
+ * ZV_BENCH_MARK_TIMEOUT_MS (10000) how long to wait for a page's mark.
+ */
+import path from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { startDevApi, type DevApi } from '../dev-api/server';
+import { buildApp, buildBaseline, ROOT, type BuildOutput } from './build';
+import { analyseBundle, type BundleFigures } from './bundle';
+import { launchBrowser, VIEWPORT } from './browser';
+import { MARKS } from './marks';
+import { Samples, type Figure } from './stats';
+import { bundleLines, line, writeResults } from './report';
+import {
+  entryRun,
+  homeRun,
+  MarkWaits,
+  memoryRun,
+  PUSHED_URL,
+  referenceRun,
+  RETURNING_USER,
+  TAB_TEXT,
+  TEN_PAGES,
+  skippedEntry,
+  skippedHome,
+  skippedMemory,
+  skippedReference,
+  type Value,
+} from './scenarios';
+
+const RUNS = Math.max(1, Number(process.env.ZV_BENCH_RUNS) || 7);
+const CPU = Math.max(1, Number(process.env.ZV_BENCH_CPU) || 4);
+const MARK_TIMEOUT = Math.max(500, Number(process.env.ZV_BENCH_MARK_TIMEOUT_MS) || 10_000);
+const GRACE = Math.min(2_000, MARK_TIMEOUT);
+
+const FIGURES = [
+  'guide.image', 'guide.fcp', 'guide.lcp',
+  'advert.image', 'advert.fcp', 'advert.lcp',
+  'home.feed', 'home.shown',
+  'ref.list', 'ref.fcp',
+  'ratio.guide', 'ratio.advert', 'ratio.home', 'ratio.guideFcp', 'ratio.advertFcp',
+  'open.push', 'open.tab',
+  'mem.home', 'mem.ten', 'mem.back', 'mem.ref',
+] as const;
+type Key = (typeof FIGURES)[number];
+
+function log(msg: string): void {
+  process.stderr.write(msg + '\n');
+}
+
+function gitCommit(): string | null {
+  try {
+    return execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: ROOT, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+  } catch {
+    return null;
+  }
+}
+
+async function main(): Promise<void> {
+  const startedAt = new Date();
+  const t0 = performance.now();
+  const commit = gitCommit();
+
+  log('bench: building the app and the reference page...');
+  // A build that fails leaves its figures n/a; the other one is still measured.
+  const tryBuild = async (what: string, make: () => Promise<BuildOutput>): Promise<BuildOutput | string> => {
+    try {
+      return await make();
+    } catch (e) {
+      const first = String((e as Error)?.message ?? e).split('\n').find((l) => l.trim() && !/^Build failed/.test(l)) ?? 'error';
+      log(`bench: the ${what} did not build: ${(e as Error)?.message ?? e}`);
+      return `${what} build failed: ${first.trim()}`;
+    }
+  };
+  const app = await tryBuild('app', buildApp);
+  const ref = await tryBuild('reference page', buildBaseline);
+  const bundleApp: BundleFigures | string = typeof app === 'string' ? app : analyseBundle(app, ROOT);
+  const bundleRef: BundleFigures | string = typeof ref === 'string' ? ref : analyseBundle(ref, ROOT);
+
+  const apiApp: DevApi = await startDevApi({ staticDir: typeof app === 'string' ? undefined : app.outDir, testMode: true });
+  const apiRef: DevApi = await startDevApi({ staticDir: typeof ref === 'string' ? undefined : ref.outDir, testMode: true });
+  const browser = await launchBrowser();
+  const chromiumVersion = browser.version();
+
+  const s = Object.fromEntries(FIGURES.map((k) => [k, new Samples()])) as Record<Key, Samples>;
+  const add = (k: Key, v: Value) => ('v' in v ? s[k].add(v.v) : s[k].add(undefined, v.na));
+  const addRatio = (k: Key, a: Value, b: Value) => {
+    if ('v' in a && 'v' in b && b.v > 0) s[k].add(a.v / b.v);
+    else s[k].add(undefined, 'na' in a ? a.na : 'na' in b ? `reference: ${b.na}` : 'no reference value');
+  };
+  const waits = new MarkWaits(MARK_TIMEOUT, GRACE);
+  const notes = new Set<string>();
+  const entryPages = { guide: new Set<string>(), advert: new Set<string>() };
+  const opts = { cpuThrottle: CPU };
+  const returning = { cpuThrottle: CPU, storage: RETURNING_USER };
+
+  try {
+    // Round 0 warms up the machine (file cache, browser processes) and is not counted.
+    for (let round = 0; round <= RUNS; round++) {
+      const counted = round > 0;
+      log(counted ? `bench: round ${round} of ${RUNS}` : 'bench: warm-up round');
+      apiApp.reset();
+      apiRef.reset();
+
+      const r = typeof ref === 'string' ? skippedReference(ref) : await referenceRun(browser, apiRef.origin(), opts, waits);
+      let guide = skippedEntry(String(app));
+      let advert = guide;
+      let home = skippedHome(String(app));
+      let mem = skippedMemory(String(app));
+      if (typeof app !== 'string') {
+        guide = await entryRun(browser, apiApp.origin(), opts, waits, 'guide');
+        advert = await entryRun(browser, apiApp.origin(), returning, waits, 'advert');
+        apiApp.reset();
+        home = await homeRun(browser, apiApp.origin(), returning, waits);
+        apiApp.reset();
+        mem = await memoryRun(browser, apiApp.origin(), returning, waits);
+      }
+      if (!counted) continue;
+
+      add('ref.list', r.list);
+      add('ref.fcp', r.fcp);
+      add('mem.ref', r.heap);
+      add('guide.image', guide.image);
+      add('guide.fcp', guide.fcp);
+      add('guide.lcp', guide.lcp);
+      add('advert.image', advert.image);
+      add('advert.fcp', advert.fcp);
+      add('advert.lcp', advert.lcp);
+      if (guide.top) entryPages.guide.add(guide.top);
+      if (advert.top) entryPages.advert.add(advert.top);
+      add('home.feed', home.feed);
+      add('home.shown', home.shown);
+      add('open.push', home.push);
+      add('open.tab', home.tab);
+      add('mem.home', mem.home);
+      add('mem.ten', mem.ten);
+      add('mem.back', mem.back);
+      if (mem.depth !== null && mem.depth !== TEN_PAGES.length + 1) notes.add(`memory: ${mem.depth} pages on the stack after opening ten (expected ${TEN_PAGES.length + 1})`);
+      for (const f of mem.failures) notes.add(`memory: ${f}`);
+      // The reference is measured in the same round, so each ratio compares runs made side by side.
+      addRatio('ratio.guide', guide.image, r.list);
+      addRatio('ratio.advert', advert.image, r.list);
+      addRatio('ratio.home', home.feed, r.list);
+      addRatio('ratio.guideFcp', guide.fcp, r.fcp);
+      addRatio('ratio.advertFcp', advert.fcp, r.fcp);
+    }
+  } finally {
+    await browser.close().catch(() => undefined);
+    await apiApp.close();
+    await apiRef.close();
+  }
+
+  const f = Object.fromEntries(FIGURES.map((k) => [k, s[k].summary()])) as Record<Key, Figure>;
+  const seconds = (performance.now() - t0) / 1000;
+  const pages = (set: Set<string>) => (set.size ? [...set].join(', ') : 'unknown');
+
+  const out: string[] = [];
+  out.push('');
+  out.push(`Zarvelo benchmarks, ${startedAt.toISOString()}${commit ? ` at ${commit}` : ''}`);
+  out.push(`Chromium ${chromiumVersion}, ${VIEWPORT.width}×${VIEWPORT.height}, CPU ${CPU}× slower, fresh context per run; ${RUNS} runs each after one warm-up round.`);
+  out.push('Each figure: median (min–max).');
+  out.push('');
+  out.push('1. Start-up');
+  out.push(`  first launch, guide (top page: ${pages(entryPages.guide)})`);
+  out.push(line('  navigation start -> entry image painted', f['guide.image']));
+  out.push(line('  navigation start -> first contentful paint', f['guide.fcp']));
+  out.push(line('  navigation start -> largest contentful paint', f['guide.lcp']));
+  out.push(`  returning user, advert (top page: ${pages(entryPages.advert)})`);
+  out.push(line('  navigation start -> entry image painted', f['advert.image']));
+  out.push(line('  navigation start -> first contentful paint', f['advert.fcp']));
+  out.push(line('  navigation start -> largest contentful paint', f['advert.lcp']));
+  out.push('  home tab');
+  out.push(line('  tab opened -> first feed rows painted', f['home.feed']));
+  out.push(line('  tab opened -> tab page shown', f['home.shown']));
+  out.push('');
+  out.push('2. Reference: an empty Vue 3 page that fetches 20 rows from the dev API and paints them');
+  out.push(line('navigation start -> list painted', f['ref.list']));
+  out.push(line('navigation start -> first contentful paint', f['ref.fcp']));
+  out.push('  ratios to the reference, run by run (1.00× = as fast as the empty page):');
+  out.push(line('  guide image painted / list painted', f['ratio.guide'], 'ratio'));
+  out.push(line('  advert image painted / list painted', f['ratio.advert'], 'ratio'));
+  out.push(line('  home feed painted / list painted', f['ratio.home'], 'ratio'));
+  out.push(line('  guide first paint / first paint', f['ratio.guideFcp'], 'ratio'));
+  out.push(line('  advert first paint / first paint', f['ratio.advertFcp'], 'ratio'));
+  out.push('');
+  out.push('3. Page opening: tap -> opened page painted (animation over)');
+  out.push(line(`push ${PUSHED_URL.split('?')[0]}`, f['open.push']));
+  out.push(line(`tab switch, tap "${TAB_TEXT}"`, f['open.tab']));
+  out.push('');
+  out.push('4. Bundle: gzip -9 (raw)');
+  out.push(...bundleLines(bundleApp, bundleRef));
+  out.push('');
+  out.push('5. Memory: JS heap used after a forced garbage collection');
+  out.push(line('home tab open', f['mem.home'], 'bytes'));
+  out.push(line(`${TEN_PAGES.length} pages opened on top of it`, f['mem.ten'], 'bytes'));
+  out.push(line('back to the first of them', f['mem.back'], 'bytes'));
+  out.push(line('reference page, list painted', f['mem.ref'], 'bytes'));
+  if (notes.size) {
+    out.push('');
+    out.push('Notes:');
+    for (const n of notes) out.push(`  - ${n}`);
+  }
+  out.push('');
+
+  const file = writeResults(
+    path.join(ROOT, 'bench', 'results'),
+    {
+      startedAt: startedAt.toISOString(),
+      commit,
+      chromium: chromiumVersion,
+      node: process.version,
+      settings: { runs: RUNS, warmUpRounds: 1, cpuThrottle: CPU, viewport: VIEWPORT, markTimeoutMs: MARK_TIMEOUT, marks: MARKS },
+      units: { startup: 'ms', reference: 'ms', ratios: 'app / reference', opening: 'ms', memory: 'bytes', bundle: 'bytes' },
+      startup: {
+        guide: { imagePainted: f['guide.image'], firstContentfulPaint: f['guide.fcp'], largestContentfulPaint: f['guide.lcp'], topPages: [...entryPages.guide] },
+        advert: { imagePainted: f['advert.image'], firstContentfulPaint: f['advert.fcp'], largestContentfulPaint: f['advert.lcp'], topPages: [...entryPages.advert] },
+        home: { feedPainted: f['home.feed'], tabShown: f['home.shown'] },
+      },
+      reference: { listPainted: f['ref.list'], firstContentfulPaint: f['ref.fcp'] },
+      ratios: {
+        guideImageToList: f['ratio.guide'],
+        advertImageToList: f['ratio.advert'],
+        homeFeedToList: f['ratio.home'],
+        guideFcpToFcp: f['ratio.guideFcp'],
+        advertFcpToFcp: f['ratio.advertFcp'],
+      },
+      opening: { push: { url: PUSHED_URL, ...f['open.push'] }, tabSwitch: { tab: TAB_TEXT, ...f['open.tab'] } },
+      bundle: {
+        app: typeof bundleApp === 'string' ? { na: bundleApp } : bundleApp,
+        reference: typeof bundleRef === 'string' ? { na: bundleRef } : bundleRef,
+        buildMs: { app: typeof app === 'string' ? null : Math.round(app.ms), reference: typeof ref === 'string' ? null : Math.round(ref.ms) },
+      },
+      memory: { homeTab: f['mem.home'], tenPages: f['mem.ten'], backToFirst: f['mem.back'], reference: f['mem.ref'], pages: TEN_PAGES },
+      notes: [...notes],
+      seconds: Math.round(seconds),
+    },
+    startedAt,
+  );
+  out.push(`Written to ${path.relative(ROOT, file)} and bench/results/latest.json (${seconds.toFixed(0)} s in all).`);
+  console.log(out.join('\n'));
+}
+
+main().catch((e) => {
+  // A missing figure never fails the run; only a harness that could not start does.
+  log(`bench: ${(e as Error)?.stack ?? e}`);
+  process.exitCode = 1;
+});

@@ -1,0 +1,255 @@
+/**
+ * The measured scenarios. Each run gets its own browser context, so every
+ * start is a cold one: empty cache, empty storage.
+ */
+import type { Browser } from 'playwright-core';
+import { MARKS } from './marks';
+import { heapAfterGc, inPage, newRun, type RunOptions } from './browser';
+
+export const HOME = '/pages/tab/home/index';
+export const TAB_TEXT = '团购';
+export const TAB_PATH = '/pages/tab/tuangou/tuangou';
+/** The page pushed from the home tab: a shop storefront, as a feed card opens it. */
+export const PUSHED_URL = process.env.ZV_BENCH_PUSH_URL || '/pages/goods/shops/shops?id=1';
+/** Ten different pages opened one on top of another for the memory figure. */
+export const TEN_PAGES = [
+  '/pages/goods/shops/shops?id=1',
+  '/pages/goods/store-detail/index?id=1',
+  '/pages/goods/tuanDetail/tuanDetail?id=1',
+  '/pages/goods/goodsdetail/goods-detail/index?id=1',
+  '/pages/goods/goodsdetail/goods-comment/index?id=1',
+  '/pages/goods/store-search/index',
+  '/pages/goods/qualification/index?id=1',
+  '/pages/keep/keeptype/keeptype',
+  '/pages/keep/servicelist/servicelist',
+  '/pages/keep/details/details?id=1',
+];
+/** Storage of a user who has seen the guide before (the app stores JSON). */
+export const RETURNING_USER = { LOGIN_TOKEN: true };
+
+const pathOf = (url: string) => url.split('?')[0];
+const q = (v: unknown) => JSON.stringify(v);
+const PAGE_TIMEOUT = 15_000;
+
+/**
+ * How long to wait for a mark. The first time a figure's mark does not come,
+ * later runs of that figure wait only a short grace, so a page that does not
+ * set its mark yet costs one long wait, not one per run.
+ */
+export class MarkWaits {
+  private readonly neverSeen = new Set<string>();
+  private readonly seen = new Set<string>();
+  constructor(readonly fullMs: number, readonly graceMs: number) {}
+  timeout(figure: string): number {
+    return this.neverSeen.has(figure) ? this.graceMs : this.fullMs;
+  }
+  /** How long a mark was waited for, in words, for the n/a reason. */
+  waited(timeoutMs: number): string {
+    return timeoutMs === this.fullMs ? `within ${this.fullMs} ms` : `within ${this.fullMs} ms the first time, nor within ${timeoutMs} ms since`;
+  }
+  record(figure: string, hit: boolean): void {
+    if (hit) {
+      this.seen.add(figure);
+      this.neverSeen.delete(figure);
+    } else if (!this.seen.has(figure)) this.neverSeen.add(figure);
+  }
+}
+
+interface Hit {
+  t: number | null;
+  via: string | null;
+}
+interface Paints {
+  fcp: number | null;
+  lcp: number | null;
+}
+interface Timed {
+  ms: number | null;
+  error: string | null;
+}
+
+/** A value, or the reason there is none. */
+export type Value = { v: number } | { na: string };
+const val = (v: number | null | undefined, na: string): Value => (typeof v === 'number' && Number.isFinite(v) ? { v } : { na });
+const errText = (e: unknown) => String((e as Error)?.message ?? e).split('\n')[0];
+
+export interface ReferenceResult {
+  list: Value;
+  fcp: Value;
+  heap: Value;
+}
+
+export async function referenceRun(browser: Browser, origin: string, o: RunOptions, waits: MarkWaits): Promise<ReferenceResult> {
+  const run = await newRun(browser, o);
+  try {
+    await run.page.goto(origin + '/', { waitUntil: 'load', timeout: PAGE_TIMEOUT });
+    const t = waits.timeout('reference');
+    const hit = await inPage<Hit>(run.page, `__bench.waitFor(${q(MARKS.baselineListPainted)}, 0, ${t})`, t + 5000);
+    waits.record('reference', hit.t !== null);
+    const paints = await inPage<Paints>(run.page, '__bench.paints()', 8000);
+    const heap = await heapAfterGc(run.cdp);
+    return {
+      list: val(hit.t, `mark "${MARKS.baselineListPainted}" did not come ${waits.waited(t)}`),
+      fcp: val(paints.fcp, 'no first contentful paint'),
+      heap: val(heap, 'no heap metric'),
+    };
+  } catch (e) {
+    const na = errText(e);
+    return { list: { na }, fcp: { na }, heap: { na } };
+  } finally {
+    await run.close();
+  }
+}
+
+export interface EntryResult {
+  image: Value;
+  fcp: Value;
+  lcp: Value;
+  /** The page on top when the figure was taken. */
+  top: string | null;
+  via: string | null;
+}
+
+/** Navigation start to the entry page's first image painted. */
+export async function entryRun(browser: Browser, origin: string, o: RunOptions, waits: MarkWaits, figure: string): Promise<EntryResult> {
+  const run = await newRun(browser, o);
+  try {
+    await run.page.goto(origin + '/', { waitUntil: 'load', timeout: PAGE_TIMEOUT });
+    const t = waits.timeout(figure);
+    const hit = await inPage<Hit>(run.page, `__bench.waitFor(${q(MARKS.entryImagePainted)}, 0, ${t})`, t + 5000);
+    waits.record(figure, hit.t !== null);
+    const paints = await inPage<Paints>(run.page, '__bench.paints()', 8000);
+    const top = await inPage<string | null>(run.page, '__bench.topPath()', 5000);
+    return {
+      image: val(hit.t, `mark "${MARKS.entryImagePainted}" did not come ${waits.waited(t)} (top page ${top ?? 'none'})`),
+      fcp: val(paints.fcp, 'no first contentful paint'),
+      lcp: val(paints.lcp, 'no largest contentful paint'),
+      top,
+      via: hit.via,
+    };
+  } catch (e) {
+    const na = errText(e);
+    return { image: { na }, fcp: { na }, lcp: { na }, top: null, via: null };
+  } finally {
+    await run.close();
+  }
+}
+
+export interface HomeResult {
+  /** Harness opened the home tab -> its first feed rows painted. */
+  feed: Value;
+  /** Harness opened the home tab -> the tab's page shown (frame painted, whatever its content). */
+  shown: Value;
+  /** Tap-free push of a page from the home tab -> that page painted, animation over. */
+  push: Value;
+  /** Tap on a tab-bar item -> that tab painted. */
+  tab: Value;
+}
+
+/** Waits for the first page to settle, then opens the home tab and times its feed. */
+async function openHome(page: import('playwright-core').Page, waits: MarkWaits): Promise<{ feed: Value; shown: Value }> {
+  const first = await inPage<number | null>(page, `__bench.settled(null, ${PAGE_TIMEOUT})`, PAGE_TIMEOUT + 5000);
+  if (first === null) return { feed: { na: 'no page shown at start-up' }, shown: { na: 'no page shown at start-up' } };
+  const already = await inPage<boolean>(page, `!!(window.__zv && window.__zv.navigation.navState.tabs[${q(HOME)}])`, 5000);
+  const t = waits.timeout('home-feed');
+  const r = await inPage<{ since: number; shown: number | null; hit: Hit }>(
+    page,
+    `(async () => {
+      const since = performance.now();
+      performance.mark(${q(MARKS.homeOpened)});
+      __bench.nav().switchTab(${q(HOME)}).catch(() => {});
+      const shown = await __bench.settled(${q(HOME)}, ${PAGE_TIMEOUT});
+      const hit = await __bench.waitFor(${q(MARKS.homeFeedPainted)}, since, ${t});
+      return { since, shown, hit };
+    })()`,
+    PAGE_TIMEOUT + t + 5000,
+  );
+  waits.record('home-feed', r.hit.t !== null);
+  const why = already
+    ? 'the home tab was already open before the harness opened it'
+    : `mark "${MARKS.homeFeedPainted}" did not come ${waits.waited(t)}`;
+  return {
+    feed: val(r.hit.t === null ? null : r.hit.t - r.since, why),
+    shown: val(r.shown === null ? null : r.shown - r.since, 'home tab not shown'),
+  };
+}
+
+export async function homeRun(browser: Browser, origin: string, o: RunOptions, waits: MarkWaits): Promise<HomeResult> {
+  const run = await newRun(browser, o);
+  const out: HomeResult = { feed: { na: 'not reached' }, shown: { na: 'not reached' }, push: { na: 'not reached' }, tab: { na: 'not reached' } };
+  try {
+    const { page } = run;
+    await page.goto(origin + '/', { waitUntil: 'load', timeout: PAGE_TIMEOUT });
+    Object.assign(out, await openHome(page, waits));
+
+    const pushed = await inPage<Timed>(page, `__bench.push(${q(PUSHED_URL)}, ${q(pathOf(PUSHED_URL))}, ${PAGE_TIMEOUT})`, PAGE_TIMEOUT + 5000);
+    out.push = val(pushed.ms, pushed.error ?? 'page not shown');
+    await inPage(page, `(async () => { __bench.nav().navigateBack().catch(() => {}); return __bench.settled(${q(HOME)}, ${PAGE_TIMEOUT}); })()`, PAGE_TIMEOUT + 5000);
+
+    // The clock starts with the tap's first input event, in the page.
+    await inPage(page, `__bench.armTap('.zv-tabbar', ${q(TAB_PATH)}, ${PAGE_TIMEOUT})`, 5000);
+    try {
+      await page.locator('.zv-tabbar button', { hasText: TAB_TEXT }).tap({ timeout: 5000 });
+      const tapped = await inPage<Timed>(page, '__bench.tapResult()', PAGE_TIMEOUT + 5000);
+      out.tab = val(tapped.ms, tapped.error ?? 'tab not shown');
+    } catch (e) {
+      out.tab = { na: `could not tap "${TAB_TEXT}" in the tab bar: ${errText(e)}` };
+    }
+  } catch (e) {
+    const na = errText(e);
+    for (const k of Object.keys(out) as Array<keyof HomeResult>) if ('na' in out[k] && out[k].na === 'not reached') out[k] = { na };
+  } finally {
+    await run.close();
+  }
+  return out;
+}
+
+export interface MemoryResult {
+  home: Value;
+  ten: Value;
+  back: Value;
+  /** Pages on the stack after the ten were opened (11 when every one opened). */
+  depth: number | null;
+  failures: string[];
+}
+
+export async function memoryRun(browser: Browser, origin: string, o: RunOptions, waits: MarkWaits): Promise<MemoryResult> {
+  const run = await newRun(browser, o);
+  const out: MemoryResult = { home: { na: 'not reached' }, ten: { na: 'not reached' }, back: { na: 'not reached' }, depth: null, failures: [] };
+  try {
+    const { page, cdp } = run;
+    await page.goto(origin + '/', { waitUntil: 'load', timeout: PAGE_TIMEOUT });
+    await openHome(page, waits);
+    await page.waitForTimeout(300);
+    out.home = val(await heapAfterGc(cdp), 'no heap metric');
+
+    for (const url of TEN_PAGES) {
+      const r = await inPage<Timed>(page, `__bench.push(${q(url)}, ${q(pathOf(url))}, ${PAGE_TIMEOUT})`, PAGE_TIMEOUT + 5000);
+      if (r.error) out.failures.push(`${pathOf(url)}: ${r.error}`);
+    }
+    await page.waitForTimeout(300);
+    out.depth = (await inPage<string[]>(page, '__bench.stackPaths()', 5000)).length;
+    out.ten = val(await heapAfterGc(cdp), 'no heap metric');
+
+    const first = pathOf(TEN_PAGES[0]);
+    const back = await inPage<number | null>(
+      page,
+      `(async () => { __bench.nav().navigateBack({ delta: ${TEN_PAGES.length - 1} }).catch(() => {}); return __bench.settled(${q(first)}, ${PAGE_TIMEOUT}); })()`,
+      PAGE_TIMEOUT + 5000,
+    );
+    await page.waitForTimeout(300);
+    out.back = back === null ? { na: `${first} not back on top` } : val(await heapAfterGc(cdp), 'no heap metric');
+  } catch (e) {
+    const na = errText(e);
+    for (const k of ['home', 'ten', 'back'] as const) if ('na' in out[k] && out[k].na === 'not reached') out[k] = { na };
+  } finally {
+    await run.close();
+  }
+  return out;
+}
+
+// Results of a run that could not be made (its build failed).
+export const skippedReference = (na: string): ReferenceResult => ({ list: { na }, fcp: { na }, heap: { na } });
+export const skippedEntry = (na: string): EntryResult => ({ image: { na }, fcp: { na }, lcp: { na }, top: null, via: null });
+export const skippedHome = (na: string): HomeResult => ({ feed: { na }, shown: { na }, push: { na }, tab: { na } });
+export const skippedMemory = (na: string): MemoryResult => ({ home: { na }, ten: { na }, back: { na }, depth: null, failures: [] });
