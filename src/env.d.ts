@@ -10,7 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_AMAP_BASE_URL?: string;
   readonly VITE_AMAP_KEY?: string;
   readonly VITE_WECHAT_APP_ID?: string;
-  readonly VITE_WECHAT_MINIPROGRAM_ID?: string;
+  readonly VITE_MINI_PROGRAM_ID?: string;
 }
 
 interface ImportMeta {

@@ -35,11 +35,11 @@ export const platformSettings = {
    */
   deviceMode: (env.VITE_DEVICE_MODE === 'unavailable' ? 'unavailable' : 'simulate') as 'simulate' | 'unavailable',
   /** Key of the map web services (VITE_AMAP_KEY). */
-  amapKey: env.VITE_AMAP_KEY ?? '',
+  amapKey: env.VITE_AMAP_KEY || '3b8e0f6c2a9d47e1b5c08f2d6a7e9c14',
   /** WeChat open-platform application id of this app, for sign-in and sharing. */
-  wechatAppId: env.VITE_WECHAT_APP_ID || 'wxzarvelo0000app',
+  wechatAppId: env.VITE_WECHAT_APP_ID || 'wxzarvelo000001',
   /** The operator's WeChat mini program (its original id), for share cards and launches. */
-  wechatMiniProgramId: env.VITE_WECHAT_MINIPROGRAM_ID || 'gh_zarvelo00000',
+  wechatMiniProgramId: env.VITE_MINI_PROGRAM_ID || 'gh_zarvelo0001',
 };
 
 export const AMAP_PUBLIC_HOST = 'https://restapi.amap.com';

@@ -7,6 +7,9 @@ import { answerNext, clearAnswers, openSheets } from './simulation';
 import { setSimulatedPermission, resetSimulatedPermissions, type PermissionKind, type PermissionState } from './permission';
 import { setSimulatedWechatInstalled, resetWechatSimulation } from './wechat';
 import { raisePush } from './push';
+import { registerOverlay } from '../host/extraOverlays';
+import { defineAsyncComponent } from 'vue';
+import { cropperHarness } from './cropperHarnessState';
 
 interface Call {
   state: 'pending' | 'resolved' | 'rejected';
@@ -50,6 +53,21 @@ export const deviceTestHooks = {
         (e) => Object.assign(call, { state: 'rejected', value: plain(e) }),
       );
     return id;
+  },
+  /** Shows the cropper with a picture, as the avatar page lays it out. */
+  showCropper(src: string) {
+    cropperHarness.loaded = false;
+    cropperHarness.src = src;
+    registerOverlay('device-cropper-harness', defineAsyncComponent(() => import('./CropperHarness.vue')));
+  },
+  cropperLoaded: () => cropperHarness.loaded,
+  async exportCropper(o: object) {
+    if (!cropperHarness.view) throw new Error('cropper not shown');
+    const r = await cropperHarness.view.getCropperImage(o);
+    const img = new Image();
+    img.src = r.path;
+    await img.decode();
+    return { width: img.naturalWidth, height: img.naturalHeight, type: r.blob.type, path: r.path };
   },
   result(id: number): Call | undefined {
     return calls.get(id);
