@@ -102,7 +102,7 @@ describe('chat socket', () => {
     expect(got).toEqual([{ content: 'for user 2' }]);
   });
 
-  it('when two connects overlap, the reply that arrives last stays in place', async () => {
+  it('when two connects overlap, the newer one wins even when the older reply comes last', async () => {
     let answerFirst!: (v: unknown) => void;
     post.mockReturnValueOnce(new Promise((r) => (answerFirst = r))).mockResolvedValueOnce(creds('user-2'));
     const a = connectChatSocket();
@@ -110,11 +110,12 @@ describe('chat socket', () => {
     await b;
     answerFirst(creds('user-1'));
     await a;
-    // user-2's reply came first and opened the first socket; user-1's came last and replaced it.
-    expect(sockets.map((s) => s.disconnected)).toEqual([true, false]);
+    // The older request's late reply (user-1) is dropped: user-2 stays connected.
+    expect(sockets).toHaveLength(1);
+    expect(sockets[0].disconnected).toBe(false);
     const current = getSocket() as unknown as FakeSocket;
     current.fire('connect');
-    expect(current.emitted[0]).toEqual(['conn', expect.objectContaining({ uid: 'user-1' })]);
+    expect(current.emitted[0]).toEqual(['conn', expect.objectContaining({ uid: 'user-2' })]);
   });
 
   it.each([

@@ -4,8 +4,10 @@
  * registers with "conn" on every (re)connection and passes each pushed
  * message on as the app-wide event `receiveMsg`.
  *
- * Each connect replaces the connection before it; when two connects overlap,
- * the one whose reply arrives last stays in place.
+ * Each connect replaces the connection before it. When two connects overlap
+ * (launch and an early sign-in), the newer one wins even if its reply comes
+ * first: a late reply to the older request would otherwise register the
+ * socket with the credentials of before the sign-in.
  */
 import { io, type Socket } from 'socket.io-client';
 import { http } from '@/api';
@@ -82,8 +84,11 @@ export function openChatSocket(cred: ChatCredentials): Socket {
   return socket;
 }
 
+let connectSeq = 0;
+
 /** Asks for credentials and connects; a reply without them leaves the current connection alone. */
 export async function connectChatSocket(): Promise<void> {
+  const seq = ++connectSeq;
   let reply: unknown;
   try {
     reply = await http.post(apiUrls.IMAuthenticate, {});
@@ -91,6 +96,8 @@ export async function connectChatSocket(): Promise<void> {
     // The request client has already told the user about HTTP failures.
     return;
   }
+  // A newer connect has been asked for since: its answer decides.
+  if (seq !== connectSeq) return;
   const cred = readCredentials(reply);
   if (!cred) return;
   openChatSocket(cred);
