@@ -3,6 +3,7 @@
  * queue answers, set the simulated phone's state, raise push notices, and
  * call a service to watch its answer while the test taps what it shows.
  */
+import * as device from './index';
 import { answerNext, clearAnswers, openSheets } from './simulation';
 import { setSimulatedPermission, resetSimulatedPermissions, type PermissionKind, type PermissionState } from './permission';
 import { setSimulatedWechatInstalled, resetWechatSimulation } from './wechat';
@@ -41,9 +42,8 @@ export const deviceTestHooks = {
     const id = nextCall++;
     const call: Call = { state: 'pending' };
     calls.set(id, call);
-    // Loaded on first use, so the services stay out of the app's first chunk.
-    import('./index')
-      .then((device) => {
+    Promise.resolve()
+      .then(() => {
         const fn = (device as Record<string, unknown>)[name];
         if (typeof fn !== 'function') throw { errMsg: `${name}:fail no such service` };
         return (fn as (...a: unknown[]) => unknown)(...args);
