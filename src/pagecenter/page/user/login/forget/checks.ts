@@ -1,0 +1,20 @@
+/** The forgotten-password form's checks, in the order the user meets them. */
+import { validate } from '@/common/validate';
+import { phoneError } from '@/composables/useSmsCode';
+import { PASSWORD_RULE_TEXT } from '../login-password/checks';
+
+export interface ForgetForm {
+  phone: string;
+  vercode: string;
+  /** The new password. */
+  password: string;
+}
+
+/** The toast text of the first failed check, or "" when the form may be sent. */
+export function checkForget(form: ForgetForm): string {
+  const phone = phoneError(form.phone);
+  if (phone) return phone;
+  if (!form.vercode) return '请输入验证码';
+  if (!validate(form.password, 'password')) return PASSWORD_RULE_TEXT;
+  return '';
+}

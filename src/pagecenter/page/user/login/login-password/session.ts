@@ -1,0 +1,64 @@
+/**
+ * What every sign-in page does once the server has answered with a user:
+ * store the user, tell the app (the chat socket reconnects on
+ * `appLoginSuccess`), and leave for the page that asked for the login.
+ */
+import { getCurrentPages, navigateBack, reLaunch, getSystemInfoSync, getPushClientId, $emit, type PageInstance } from '@/platform';
+import { INDEX_PAGE_URL } from '@/config';
+import { useStore } from '@/store';
+import type { UserRecord } from '@/types/user';
+
+/** 1 on iOS, 2 elsewhere, as the login requests send it. */
+export function appSystem(): 1 | 2 {
+  return getSystemInfoSync().platform === 'ios' ? 1 : 2;
+}
+
+/** The device's push client id; empty text when it has none or cannot tell. */
+export function pushClientId(): string {
+  try {
+    return getPushClientId() || '';
+  } catch {
+    return '';
+  }
+}
+
+/** The `user record` of a login reply's `data`, or null when there is none worth storing. */
+export function userOfLogin(data: unknown): UserRecord | null {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
+  const info = (data as { userinfo?: unknown }).userinfo;
+  if (!info || typeof info !== 'object' || Array.isArray(info)) return null;
+  return info as UserRecord;
+}
+
+/** A login reply's `data` counts as given when it holds something. */
+export function hasData(data: unknown): boolean {
+  if (data === null || data === undefined || data === '' || data === false || data === 0) return false;
+  if (Array.isArray(data)) return data.length > 0;
+  if (typeof data === 'object') return Object.keys(data as object).length > 0;
+  return true;
+}
+
+/** Stores the signed-in user and raises `appLoginSuccess`, then the page's own events in order. */
+export function completeLogin(user: UserRecord, events: Array<[string, unknown]> = []): void {
+  useStore().updateUserInfo(user);
+  $emit('appLoginSuccess');
+  for (const [name, payload] of events) $emit(name, payload);
+}
+
+/**
+ * After `ms`, goes back `delta` pages, as long as `page` is still on top
+ * (a user who already left is not sent further back). With nothing below to
+ * go back to, the home page opens instead.
+ */
+export function leaveAfter(page: PageInstance | undefined, ms: number, delta = 1, before?: () => void): ReturnType<typeof setTimeout> {
+  return setTimeout(() => {
+    before?.();
+    const pages = getCurrentPages();
+    if (page && pages[pages.length - 1] !== page) return;
+    if (pages.length <= 1) {
+      void reLaunch(INDEX_PAGE_URL).catch(() => undefined);
+      return;
+    }
+    void navigateBack({ delta }).catch(() => undefined);
+  }, ms);
+}

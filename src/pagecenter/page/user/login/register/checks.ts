@@ -1,0 +1,22 @@
+/** The registration form's checks, in the order the user meets them; the agreement comes last. */
+import { validate } from '@/common/validate';
+import { phoneError } from '@/composables/useSmsCode';
+import { PASSWORD_RULE_TEXT } from '../login-password/checks';
+
+export interface RegisterForm {
+  phone: string;
+  vercode: string;
+  password: string;
+  /** The agreement is ticked. */
+  checked: boolean;
+}
+
+/** The toast text of the first failed check, or "" when the form may be sent. */
+export function checkRegister(form: RegisterForm): string {
+  const phone = phoneError(form.phone);
+  if (phone) return phone;
+  if (!form.vercode) return '请输入验证码';
+  if (!validate(form.password, 'password')) return PASSWORD_RULE_TEXT;
+  if (!form.checked) return '请阅读并勾选页面协议';
+  return '';
+}
