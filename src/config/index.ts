@@ -4,6 +4,7 @@
  * fall back to the defaults below. Nothing changes them at run time.
  */
 import { getSystemInfoSync } from '@/platform/system';
+import { platformSettings, amapBaseUrl } from '@/platform/settings';
 
 const env = import.meta.env as unknown as Record<string, string | undefined>;
 
@@ -148,15 +149,18 @@ export const needLoginPages: string[] = [
 
 // ---- outside services ------------------------------------------------------
 
-/** Key of the AMap web services (reverse geocoding, places, tips, routes): 32 lower-case hex. */
-export const AMAP_KEY = text('VITE_AMAP_KEY', '3b8e0f6c2a9d47e1b5c08f2d6a7e9c14');
-/** Base URL of the AMap web services; the dev API stands in under "/amap". */
-export const AMAP_BASE_URL = text('VITE_AMAP_BASE_URL', SERVICE_HOST + '/amap');
+// The map and WeChat values are read by the device layer; they are re-exported
+// here so that every setting can be found in this module, with one source.
+
+/** Key of the AMap web services (reverse geocoding, places, tips, routes). */
+export const AMAP_KEY = platformSettings.amapKey;
+/** Base URL of the AMap web services; "origin" builds use the dev API's "/amap". */
+export const AMAP_BASE_URL = amapBaseUrl();
 /** Key of the recognition service (ID card and licence recognition). */
 export const RECOGNITION_KEY = text('VITE_RECOGNITION_KEY', 'zv-recognition-demo-key');
 /** App key of the messaging (push) service. */
 export const PUSH_APP_KEY = text('VITE_PUSH_APP_KEY', 'zv-push-demo-key');
 /** The operator's WeChat mini program (payments, share cards). */
-export const MINI_PROGRAM_ID = text('VITE_MINI_PROGRAM_ID', 'gh_zarvelo0001');
+export const MINI_PROGRAM_ID = platformSettings.wechatMiniProgramId;
 /** The WeChat app id used for sign-in and sharing. */
-export const WECHAT_APP_ID = text('VITE_WECHAT_APP_ID', 'wxzarvelo000001');
+export const WECHAT_APP_ID = platformSettings.wechatAppId;
