@@ -177,6 +177,18 @@ test('a registration signs the new user in and goes back past the login page', a
   expect(app.api.state.users.some((u: { mobile: string }) => u.mobile === mobile)).toBe(true);
 });
 
+test('the number typed on the registration page is offered back on the login page', async ({ app }) => {
+  await guestAtLogin(app);
+  await field(app, 'phone').fill(DEMO.mobile);
+  await button(app, '注册账号').click();
+  await app.onPage(REGISTER);
+  await expect(field(app, 'phone')).toHaveValue(DEMO.mobile);
+  await field(app, 'phone').fill('13700137000');
+  await app.page.evaluate(() => (window as any).__zv.navigation.navigateBack());
+  await app.onPage(LOGIN);
+  await expect(field(app, 'phone')).toHaveValue('13700137000');
+});
+
 test('the agreement links open the agreement page by id', async ({ app }) => {
   await guestAtLogin(app);
   await button(app, '注册账号').click();

@@ -1,0 +1,97 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const nav = {
+  pages: [] as unknown[],
+  back: vi.fn((_o?: unknown) => Promise.resolve({ errMsg: 'navigateBack:ok' })),
+  relaunch: vi.fn((_u?: unknown) => Promise.resolve({ errMsg: 'reLaunch:ok' })),
+};
+vi.mock('@/platform', async (orig) => ({
+  ...(await orig<typeof import('@/platform')>()),
+  getCurrentPages: () => nav.pages,
+  navigateBack: (o: unknown) => nav.back(o),
+  reLaunch: (u: unknown) => nav.relaunch(u),
+}));
+
+const { completeLogin, leaveAfter, userOfLogin, hasData } = await import('./session');
+const { useStore } = await import('@/store');
+const { $on, resetBus } = await import('@/platform/bus');
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  nav.back.mockClear();
+  nav.relaunch.mockClear();
+  useStore().$reset();
+  resetBus();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('finishing a sign-in', () => {
+  it('stores the user, then raises appLoginSuccess before the page\'s own event', () => {
+    const heard: Array<[string, unknown]> = [];
+    $on('appLoginSuccess', (p) => heard.push(['appLoginSuccess', p]));
+    $on('login_pass', (p) => {
+      // Listeners already find the new user.
+      expect(useStore().isLogin).toBe(true);
+      heard.push(['login_pass', p]);
+    });
+    completeLogin({ id: 1, user_token: 't1' }, [['login_pass', { msg: '密码登录' }]]);
+    expect(heard).toEqual([
+      ['appLoginSuccess', undefined],
+      ['login_pass', { msg: '密码登录' }],
+    ]);
+    expect(localStorage.getItem('USER_TOKEN')).toContain('t1');
+  });
+
+  it.each([
+    [{ userinfo: { id: 1 } }, { id: 1 }],
+    [{ userinfo: null }, null],
+    [{ userinfo: [1] }, null],
+    [[], null],
+    ['text', null],
+    [null, null],
+  ])('the user of a login reply\'s data %j is %j', (data, user) => {
+    expect(userOfLogin(data)).toEqual(user);
+  });
+
+  it.each([
+    [{ a: 1 }, true],
+    [[1], true],
+    ['ok', true],
+    [{}, false],
+    [[], false],
+    ['', false],
+    [null, false],
+  ])('data %j counts as given: %s', (data, given) => {
+    expect(hasData(data)).toBe(given);
+  });
+});
+
+describe('leaving after a sign-in', () => {
+  const login = { id: 2 };
+
+  it('goes back the given number of pages once the delay is over', () => {
+    nav.pages = [{ id: 0 }, { id: 1 }, login];
+    const before = vi.fn();
+    leaveAfter(login as never, 800, 2, before);
+    vi.advanceTimersByTime(799);
+    expect(nav.back).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(before).toHaveBeenCalled();
+    expect(nav.back).toHaveBeenCalledWith({ delta: 2 });
+  });
+
+  it('a user who already left the page is not sent further back', () => {
+    nav.pages = [{ id: 0 }, { id: 5 }];
+    leaveAfter(login as never, 800);
+    vi.advanceTimersByTime(800);
+    expect(nav.back).not.toHaveBeenCalled();
+    expect(nav.relaunch).not.toHaveBeenCalled();
+  });
+
+  it('with nothing below, the home page opens', () => {
+    nav.pages = [login];
+    leaveAfter(login as never, 800);
+    vi.advanceTimersByTime(800);
+    expect(nav.relaunch).toHaveBeenCalledWith('/pages/tab/home/index');
+  });
+});
