@@ -1,0 +1,103 @@
+import { describe, it, expect, beforeAll, afterAll, beforeEach } from 'vitest';
+import { DevApi } from '../server';
+import { apiUrls } from '../../src/api/urls/index';
+import auth from './auth';
+import wechat from './wechat';
+import articles from './articles';
+
+describe('WeChat bindings and column articles', () => {
+  const api = new DevApi({ testMode: true });
+  let origin = '';
+  beforeAll(async () => {
+    api.use(auth);
+    api.use(wechat);
+    api.use(articles);
+    origin = await api.listen(0);
+  });
+  afterAll(() => api.close());
+  beforeEach(() => api.reset());
+
+  async function post(key: keyof typeof apiUrls, fields: Record<string, string | number>) {
+    const res = await fetch(origin + '/api' + apiUrls[key], {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString(),
+    });
+    return res.json();
+  }
+
+  const social = (unionId: string) =>
+    post('postUserSocialLogin', { type: 1, wx_unionid: unionId, qq_unionid: '', wb_unionid: '', clientId: '', appSystem: 2, nickname: 'n', avatar: '', gender: 1 });
+
+  describe('phone binding of a WeChat-app identity', () => {
+    const bind = (fields: Record<string, string | number>) =>
+      post('postLoginByWechat', { unionId: 'u-new', openId: 'o-new', nickName: '小周', avatarUrl: '', gender: 1, password: 'abc123', type: 5, province: '', client_id: '', city: '', invite_code: '', ...fields });
+
+    it('binds a new number with the binding code; the identity then signs in directly', async () => {
+      const sent = await post('GetVerifyCode', { is_test: 1, mobile: '13700137000', type: 5, auth_type: 'wx_unionid' });
+      const reply = await bind({ mobile: '13700137000', code: sent.data.code });
+      expect(reply).toMatchObject({ code: 1, data: { userinfo: { mobile: '13700137000', user_nickname: '小周' } } });
+      expect(reply.data.userinfo).not.toHaveProperty('wx_unionid');
+      expect((await social('u-new')).code).toBe(1);
+      expect((await post('postloginByAccount', { mobile: '13700137000', password: 'abc123' })).code).toBe(1);
+    });
+
+    it.each([
+      ['a code sent for another purpose', 3, '13800138000', '验证码错误或已失效'],
+      ['a number bound to another WeChat', 5, '13900139000', '该手机号已绑定其他微信'],
+    ])('refuses %s', async (_case, type, mobile, msg) => {
+      const sent = await post('GetVerifyCode', { is_test: 1, mobile, type, auth_type: 'wx_unionid' });
+      expect(await bind({ mobile, code: sent.data.code })).toMatchObject({ code: 0, msg });
+      expect((await social('u-new')).code).toBe(-999);
+    });
+  });
+
+  describe('mini-program sign-in', () => {
+    const login = (code: string) => post('bind_wechat_account', { code, iv: 'iv', encryptedData: 'enc', client_id: '' });
+
+    it('asks an unknown identity for a phone number (666), binds it with the session key, then signs it in', async () => {
+      const first = await login('c1');
+      expect(first.code).toBe(666);
+      const { openid, session_key, unionid } = first.data.result;
+      expect(session_key).toBeTruthy();
+
+      const wxinfo = JSON.stringify({ nickName: '小程序用户', code: 'c1', iv: 'iv', encryptedData: 'enc', openid, session_key, unionid });
+      const bound = await post('bindPhoneWechat', { encryptedData: 'penc', iv: 'piv', wxinfo, code: 'c2' });
+      expect(bound).toMatchObject({ code: 1, data: { userinfo: { mobile: '13700137000' } } });
+
+      expect((await login('c3')).code).toBe(1);
+      // The session key was good for one binding.
+      expect((await post('bindPhoneWechat', { encryptedData: 'penc', iv: 'piv', wxinfo, code: 'c4' })).code).toBe(0);
+    });
+
+    it.each([
+      ['a forged session key', (r: any) => JSON.stringify({ ...r, session_key: 'forged' }), 'c2', '授权已过期，请重新登录'],
+      ['no identity', () => 'not json', 'c2', '微信授权信息无效'],
+      ['a login code used before', (r: any) => JSON.stringify(r), 'c1', '登录码无效，请重新登录'],
+    ])('refuses a binding with %s', async (_case, wxinfo, code, msg) => {
+      const first = await login('c1');
+      const reply = await post('bindPhoneWechat', { encryptedData: 'penc', iv: 'piv', wxinfo: wxinfo(first.data.result), code });
+      expect(reply).toMatchObject({ code: 0, msg });
+    });
+  });
+
+  describe('column articles', () => {
+    it.each([
+      ['1', 1],
+      ['5', 1],
+      ['999', 0],
+      ['', 0],
+    ])('article "%s" answers code %s', async (id, code) => {
+      const reply = await post('postOperationGetColumn', { article_id: id });
+      expect(reply.code).toBe(code);
+      if (code === 1) expect(reply.data.content).toMatch(/<p>/);
+    });
+
+    it('the filing record carries the certificate pictures', async () => {
+      const reply = await post('post6679107732bde', {});
+      expect(reply.code).toBe(1);
+      expect(reply.data.imges_text).toContain('<img');
+      expect(reply.data).toHaveProperty('web_site_copyright_user');
+    });
+  });
+});
