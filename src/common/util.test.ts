@@ -77,8 +77,9 @@ describe('utility set', () => {
   });
 
   it.each([
-    [null, 1],
-    [() => Promise.resolve(2), 2],
+    // Without a probe of its own, the device's answers (the simulated phone has a fingerprint).
+    [null, 2],
+    [() => Promise.resolve(3), 3],
     [() => Promise.reject(new Error('no sensor')), 1],
   ])('biometrics answers the probe code, or 1 (not supported)', async (probe, code) => {
     setBiometricsProbe(probe as any);

@@ -6,7 +6,7 @@ import { showModal as platformShowModal, type ModalResult } from '@/platform/ui/
 import { navigateTo, getCurrentPages } from '@/platform/navigation';
 import { LOGIN_PAGE_URL } from '@/config';
 import { useStore } from '@/store';
-import * as platform from '@/platform';
+import { checkBiometricSupport } from '@/platform/device/biometrics';
 
 export interface UtilModalOptions {
   title?: string;
@@ -124,13 +124,8 @@ export function setBiometricsProbe(fn: BiometricsProbe | null): void {
   probe = fn;
 }
 
-/** The device layer's probe, once it offers one under this name. */
-const DEVICE_PROBE = 'checkBiometricSupport';
-
 function currentProbe(): BiometricsProbe | null {
-  if (probe) return probe;
-  const fromDevice = (platform as Record<string, unknown>)[DEVICE_PROBE];
-  return typeof fromDevice === 'function' ? (fromDevice as BiometricsProbe) : null;
+  return probe ?? checkBiometricSupport;
 }
 
 /** The device's biometric support as a code (2, 3 or 5: a usable fingerprint; 1 none). */
