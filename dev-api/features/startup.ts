@@ -1,6 +1,6 @@
 /**
- * What the app asks for as it starts: the chat credentials, the update check
- * and the first-run guide pictures. Also gives every endpoint key that has a
+ * What the app asks for as it starts: the chat credentials and the update
+ * check. Also gives every endpoint key that has a
  * path of our own an answer, unless a feature module answers it properly.
  */
 import { ok, fail, type DevApi, type DevRequest, type Feature } from '../server';
@@ -19,7 +19,6 @@ export function userOfRequest(api: DevApi, req: DevRequest): Record<string, any>
 const feature: Feature = {
   seed(state) {
     state.appUpdate = { is_new: 0, version_name: '1.1.7', version_url: '', version_apk_url: '' };
-    state.guideMap = [];
   },
   register(api) {
     api.on('IMAuthenticate', (req) => {
@@ -31,7 +30,7 @@ const feature: Feature = {
 
     api.on('publicUpdateAPP', () => ok({ ...api.state.appUpdate }));
 
-    api.on('get_guide_map', () => ok(Array.isArray(api.state.guideMap) ? api.state.guideMap : []));
+    // The picture slots (`get_guide_map`: guide, advert, banners) are answered by home.ts.
 
     // Once every feature has registered, answer the remaining keys of our own
     // paths with an empty success, so a page calling them never hangs.

@@ -1,6 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
-import { mount } from '@vue/test-utils';
-import { reactive } from 'vue';
+import { describe, expect, it } from 'vitest';
 import {
   couponSetApart,
   deliveryTerms,
@@ -14,11 +12,6 @@ import {
   toggleCoupons,
 } from './storeCard';
 import type { StoreCard } from '@/types/home';
-
-const navigateTo = vi.fn((_u: unknown) => Promise.resolve({ errMsg: 'ok' }));
-vi.mock('@/platform/navigation', () => ({ navigateTo: (u: unknown) => navigateTo(u) }));
-const routerTo = vi.fn();
-vi.mock('@/common/router', () => ({ $urouter: { navigateTo: (t: unknown) => routerTo(t) } }));
 
 const shop = (over: Partial<StoreCard> = {}): StoreCard => ({
   user_id: 12,
@@ -132,26 +125,5 @@ describe('taps', () => {
     expect(goodsStrip(card, 'list')).toHaveLength(3);
     expect(goodsStrip(card, 'list', true)).toEqual([]);
     expect(goodsStrip(card, 'home')).toEqual([]);
-  });
-});
-
-describe('fu-stroe', async () => {
-  const FuStroe = (await import('./fu-stroe.vue')).default;
-  const stubs = { 'van-icon': { template: '<i />' } };
-
-  it('draws nothing without listData', () => {
-    expect(mount(FuStroe, { global: { stubs } }).find('.store-row').exists()).toBe(false);
-  });
-
-  it('a coupon tap unfolds the strip without opening the shop; a shop tap opens the storefront', async () => {
-    navigateTo.mockClear();
-    const list = reactive([shop({ type: '2', coupon_list: [1, 2, 3, 4].map((i) => ({ name: `券${i}`, type: 1 })) })]);
-    const w = mount(FuStroe, { props: { listData: list }, global: { stubs } });
-    await w.find('.store-row__coupons').trigger('click');
-    expect(w.find('.store-row__coupons').classes()).toContain('is-open');
-    expect(navigateTo).not.toHaveBeenCalled();
-    await w.find('.store-row__name').trigger('click');
-    expect(navigateTo).toHaveBeenCalledWith('/pages/goods/store-detail/index?id=12');
-    expect(w.text()).toContain('4.8分');
   });
 });

@@ -1,0 +1,47 @@
+/**
+ * Rules of the entry road (first-run guide and launch advert), kept apart
+ * from the pages so they can be tested: the swipe that enters the app from
+ * the guide, the advert's countdown, and the mark that the benchmarks wait for.
+ */
+
+/** More than this many px to the right enters the app from the first guide slide. */
+export const SWIPE_MIN_PX = 50;
+
+/** A finished touch on guide slide `index` that moved (dx, dy) px enters the app. */
+export function entersBySwipe(dx: number, dy: number, index: number): boolean {
+  return index === 0 && dx >= 0 && Math.abs(dx) > SWIPE_MIN_PX && Math.abs(dx) > Math.abs(dy);
+}
+
+/** Length of the advert's countdown, in seconds. */
+export const ADS_TIME = 5;
+
+/**
+ * The advert's countdown: every second the label takes the counter's value
+ * and the counter drops by one, so it reads 5, 5, 4, 3, 2, 1; the tick that
+ * shows 0 ends it. Returns the function that stops it.
+ */
+export function startCountdown(from: number, show: (n: number) => void, done: () => void): () => void {
+  let counter = from;
+  const timer = setInterval(() => {
+    const value = counter;
+    counter -= 1;
+    if (value <= 0) {
+      clearInterval(timer);
+      done();
+      return;
+    }
+    show(value);
+  }, 1000);
+  return () => clearInterval(timer);
+}
+
+export const ENTRY_IMAGE_MARK = 'zv:entry-image-painted';
+
+let marked = false;
+
+/** Marks the frame after the entry page's first picture has painted; once per launch. */
+export function markEntryImagePainted(): void {
+  if (marked || typeof performance === 'undefined' || typeof requestAnimationFrame === 'undefined') return;
+  marked = true;
+  requestAnimationFrame(() => setTimeout(() => performance.mark(ENTRY_IMAGE_MARK)));
+}

@@ -1,0 +1,195 @@
+/**
+ * The entry road and the home tab as a user meets them: the first-run guide,
+ * the launch advert, and the home tab with its banners, grid, notices,
+ * recommended shops and the shop feed with chips and paging.
+ */
+import { test, expect, type AppDriver } from './fixtures';
+
+const HOME = '/pages/tab/home/index';
+const GUIDE = '/pages/islogin/islogin';
+const ADVERT = '/pages/islogin/isNew';
+/** The demo position (Hangzhou, by the lake), as a returning user has it stored. */
+const STORED_POSITION = { CITYS_LAT: 30.25924, CITYS_LNG: 120.16482 };
+
+const home = (app: AppDriver) => app.page.locator(`.zv-page[data-path="${HOME}"]`);
+
+/** The next position fix answers with the demo position. */
+const answerFix = (app: AppDriver) =>
+  app.page.evaluate(() => (window as any).__zv.device.answerNext('getLocation', { outcome: 'success' }));
+
+/** A returning user with a stored position: skip the advert and land on the home tab, position fixed. */
+async function openHome(app: AppDriver) {
+  await app.presetStorage({ LOGIN_TOKEN: true, ...STORED_POSITION });
+  await app.launch();
+  await answerFix(app);
+  await app.page.getByRole('button', { name: /s跳过$/ }).click();
+  await app.onPage(HOME);
+  await expect(home(app).locator('.home__feed .store-row')).toHaveCount(20);
+}
+
+test.describe('entry road', () => {
+  test('a first launch shows the guide, "立即体验" reaches the home tab, the next launch shows the advert with its countdown', async ({ app }) => {
+    const { page } = app;
+    await app.launch();
+    await app.onPage(GUIDE);
+    const guide = app.topPage();
+    await expect(guide.locator('.guide__img')).toHaveCount(2);
+    await expect(guide.getByText('>左滑立即体验')).toBeVisible();
+    await expect(guide.locator('.guide__dot')).toHaveCount(2);
+    await app.shot('entry-guide');
+
+    // A single guide picture carries both the hint and the button.
+    await app.override({ key: 'get_guide_map', body: { code: 1, msg: 'ok', data: [{ thumb: 'uploads/home/guide-2.svg', href: '' }] }, times: 1 });
+    await page.reload();
+    await expect(app.topPage().locator('.guide__img')).toHaveCount(1);
+    await expect(app.topPage().getByText('>左滑立即体验')).toBeVisible();
+    await app.topPage().getByRole('button', { name: '立即体验' }).click();
+    await app.onPage(HOME);
+    expect(await app.stack()).toEqual([HOME]);
+    expect(await page.evaluate(() => localStorage.getItem('LOGIN_TOKEN'))).toBe('true');
+
+    await page.reload();
+    await app.onPage(ADVERT);
+    expect(await app.stack()).toEqual([ADVERT]);
+    await expect(app.topPage().locator('.advert__img').first()).toBeVisible();
+    await expect(app.topPage().getByRole('button', { name: '5s跳过' })).toBeVisible();
+    await app.shot('entry-advert');
+    await expect(app.topPage().getByRole('button', { name: '4s跳过' })).toBeVisible();
+    // The countdown ends on the home tab by itself.
+    await app.onPage(HOME);
+    expect(await app.stack()).toEqual([HOME]);
+    // The returning launch asked for the advert, not the guide.
+    const slots = app.api.requests.filter((r) => r.keys.includes('get_guide_map')).map((r) => r.fields.typeid);
+    expect(slots.slice(slots.lastIndexOf('2') + 1)).toContain('12');
+    expect(slots.filter((t) => t === '2')).toHaveLength(2);
+  });
+
+  test('a guide that cannot be loaded goes on to the home tab without storing the flag', async ({ app }) => {
+    await app.override({ key: 'get_guide_map', status: 500, times: 1 });
+    await app.launch();
+    await app.onPage(HOME);
+    expect(await app.page.evaluate(() => localStorage.getItem('LOGIN_TOKEN'))).toBeNull();
+  });
+
+  test('the skip label opens the home tab at once', async ({ app }) => {
+    await app.presetStorage({ LOGIN_TOKEN: true });
+    await app.launch();
+    await app.onPage(ADVERT);
+    await app.topPage().getByRole('button', { name: /s跳过$/ }).click();
+    await app.onPage(HOME);
+    expect(await app.stack()).toEqual([HOME]);
+  });
+});
+
+test.describe('home tab', () => {
+  test('shows the place, banners, notices, grid, recommended shops and the feed', async ({ app }) => {
+    await openHome(app);
+    const h = home(app);
+    await expect(h.locator('.home-head__place-text')).toHaveText('湖滨步行街');
+    await expect(h.locator('.home__banner').first().locator('img').first()).toBeVisible();
+    await expect(h.locator('.home__notice')).toContainText('平台公告');
+    await expect(h.locator('.home-grid__cell')).toHaveCount(10);
+    await expect(h.getByText('推荐商家')).toBeVisible();
+    await expect(h.locator('.rec__card')).toHaveCount(6);
+    await expect(h.getByRole('button', { name: '免配送费', exact: true })).toBeVisible();
+    await expect(h.locator('.home__vip')).toBeVisible();
+    expect(await app.page.evaluate(() => JSON.parse(localStorage.getItem('CITYS_LAT') ?? 'null'))).toBeCloseTo(30.259, 2);
+    expect(await app.page.evaluate(() => Object.keys(JSON.parse(localStorage.getItem('CITYS_DATA') ?? '{}')))).toEqual(['city_list', 'hot']);
+    await app.shot('home-top');
+    const body = h.locator('.zv-page-body');
+    await body.evaluate((el) => el.scrollTo({ top: 640 }));
+    await app.shot('home-shops');
+    await body.evaluate((el) => el.scrollTo({ top: 1400 }));
+    await app.shot('home-feed');
+  });
+
+  test('a chip changes the feed and reach-bottom loads the next page to the end', async ({ app }) => {
+    await openHome(app);
+    const h = home(app);
+    await h.getByRole('button', { name: '免配送费', exact: true }).click();
+    await expect(h.getByRole('button', { name: '免配送费', exact: true })).toHaveClass(/is-active/);
+    await expect(h.locator('.home__feed .store-row', { hasText: '免配送费' }).first()).toBeVisible();
+    await expect(h.locator('.home__feed .store-row__terms', { hasText: /(?<!免)配送费/ })).toHaveCount(0);
+    const sent = app.api.requests.filter((r) => r.keys.includes('getStoreList') && r.method === 'GET').at(-1);
+    expect(sent?.fields).toMatchObject({ page: '1', is_mpsf: '1', is_tj: '0', pageSize: '20' });
+
+    await h.getByRole('button', { name: '全部', exact: true }).click();
+    await expect(h.locator('.home__feed .store-row')).toHaveCount(20);
+    const body = h.locator('.zv-page-body');
+    // As a finger does: up the list a little, then down to its end.
+    const toBottom = () => body.evaluate(async (el) => {
+      el.scrollTo({ top: el.scrollHeight - el.clientHeight - 400 });
+      await new Promise((r) => requestAnimationFrame(r));
+      el.scrollTo({ top: el.scrollHeight });
+    });
+    await toBottom();
+    await expect(h.locator('.home__feed .store-row')).toHaveCount(40);
+    await toBottom();
+    await expect(h.locator('.home__feed .store-row')).toHaveCount(45);
+    await expect(h.getByText('没有更多了')).toBeVisible();
+    const pages = app.api.requests.filter((r) => r.keys.includes('getStoreList') && r.method === 'GET').map((r) => r.fields.page);
+    expect(pages.slice(-3)).toEqual(['1', '2', '3']);
+  });
+
+  test('a shop card opens its shop page; a group-buy card the group-buy page', async ({ app }) => {
+    await openHome(app);
+    const h = home(app);
+    const card = h.locator('.home__feed .store-row').first();
+    const id = await card.getAttribute('data-shop-id');
+    await card.locator('.store-row__name').click();
+    await app.onPage('/pages/goods/shops/shops');
+    expect((await app.stack()).at(-1)).toBe(`/pages/goods/shops/shops?id=${id}`);
+
+    await app.page.goBack();
+    await app.onPage(HOME);
+    const group = h.locator('.home__feed .store-row', { has: app.page.locator('.store-row__badge') }).first();
+    await group.locator('.store-row__name').click();
+    await app.onPage('/pages/goods/tuanDetail/tuanDetail');
+  });
+
+  test('a first launch takes no fix: "获取定位" finds the position and shows the feed', async ({ app }) => {
+    await app.override({ key: 'get_guide_map', body: { code: 1, data: [] }, times: 1 });
+    await app.launch();
+    await app.onPage(HOME);
+    const h = home(app);
+    await expect(h.locator('.home-head__place-text')).toHaveText('请授权获取当前位置');
+    await expect(h.locator('.rec__card')).toHaveCount(6);
+    await expect(h.locator('.home__feed')).toHaveCount(0);
+    await answerFix(app);
+    await h.getByRole('button', { name: '获取定位' }).click();
+    await expect(h.locator('.home__feed .store-row')).toHaveCount(20);
+    await expect(h.locator('.home-head__place-text')).toHaveText('湖滨步行街');
+    await h.getByRole('button', { name: '发现好菜' }).click();
+    await expect(h.locator('.dish').first()).toBeVisible();
+  });
+
+  test('an address picked in the chooser moves the feed to it', async ({ app }) => {
+    await openHome(app);
+    const h = home(app);
+    await app.page.evaluate(() => (window as any).__zv.bus.$emit('SELECTADRESSA', { lat: '30.2083', lng: '120.2119', adress: '滨江区江南大道', city: '杭州市' }));
+    await expect(h.locator('.home-head__place-text')).toHaveText('滨江区江南大道');
+    expect(await app.page.evaluate(() => localStorage.getItem('CITYS_LNG'))).toBe('"120.2119"');
+    const sent = app.api.requests.filter((r) => r.keys.includes('getStoreList') && r.method === 'GET').at(-1);
+    expect(sent?.fields).toMatchObject({ page: '1', lat: '30.2083', lng: '120.2119' });
+    await expect(h.locator('.home__feed .store-row')).toHaveCount(20);
+  });
+
+  test('a signed-in user sees the unread count and the coupon popup, and claims a coupon', async ({ app }) => {
+    const user = { id: 10001, user_token: 'demo-token-10001', user_nickname: '演示用户' };
+    await app.presetStorage({ LOGIN_TOKEN: true, USER_INFO: user, USER_TOKEN: user.user_token });
+    await app.launch();
+    await app.page.getByRole('button', { name: /s跳过$/ }).click();
+    await app.onPage(HOME);
+    const h = home(app);
+    await expect(h.locator('.home-head__badge')).toHaveText('3');
+    const popup = app.page.locator('.cpop');
+    await expect(popup.locator('.cpop__row')).toHaveCount(4);
+    await expect(app.page.locator('.van-popup.van-fade-enter-active, .van-overlay.van-fade-enter-active')).toHaveCount(0);
+    await app.shot('home-coupon-popup');
+    await popup.getByRole('button', { name: '立即领取' }).first().click();
+    await expect(app.page.locator('.zv-toast')).toHaveText('领取成功');
+    await expect(popup.locator('.cpop__row').first()).toContainText('外卖满30减6');
+    await popup.getByRole('button', { name: '关闭' }).click();
+    await expect(popup).toBeHidden();
+  });
+});
