@@ -93,6 +93,7 @@ test.describe('home tab', () => {
     await expect(h.locator('.rec__card')).toHaveCount(6);
     await expect(h.getByRole('button', { name: '免配送费', exact: true })).toBeVisible();
     await expect(h.locator('.home__vip')).toBeVisible();
+    await expect(app.page.locator('.zv-tabbar')).toContainText('资讯');
     expect(await app.page.evaluate(() => JSON.parse(localStorage.getItem('CITYS_LAT') ?? 'null'))).toBeCloseTo(30.259, 2);
     expect(await app.page.evaluate(() => Object.keys(JSON.parse(localStorage.getItem('CITYS_DATA') ?? '{}')))).toEqual(['city_list', 'hot']);
     await app.shot('home-top');
@@ -101,6 +102,16 @@ test.describe('home tab', () => {
     await app.shot('home-shops');
     await body.evaluate((el) => el.scrollTo({ top: 1400 }));
     await app.shot('home-feed');
+  });
+
+  test('with the visibility switch off, the second banner, membership picture, chips and news tab stay hidden', async ({ app }) => {
+    app.api.state.isShow = 0;
+    await openHome(app);
+    const h = home(app);
+    await expect(h.locator('.home__banner')).toHaveCount(1);
+    await expect(h.locator('.home__vip')).toHaveCount(0);
+    await expect(h.locator('.home__chips')).toHaveCount(0);
+    await expect(app.page.locator('.zv-tabbar')).not.toContainText('资讯');
   });
 
   test('a chip changes the feed and reach-bottom loads the next page to the end', async ({ app }) => {
@@ -191,5 +202,41 @@ test.describe('home tab', () => {
     await expect(popup.locator('.cpop__row').first()).toContainText('外卖满30减6');
     await popup.getByRole('button', { name: '关闭' }).click();
     await expect(popup).toBeHidden();
+  });
+
+  test('the scan button opens the scanned shop for a user; a code without a shop id opens nothing', async ({ app }) => {
+    const user = { id: 10001, user_token: 'demo-token-10001', user_nickname: '演示用户' };
+    await app.override({ key: 'couponlist', body: { code: 1, msg: '', data: [] } });
+    await app.presetStorage({ LOGIN_TOKEN: true, USER_INFO: user, USER_TOKEN: user.user_token });
+    await app.launch();
+    await app.page.getByRole('button', { name: /s跳过$/ }).click();
+    await app.onPage(HOME);
+    const scan = home(app).getByRole('button', { name: '扫一扫' });
+    const answerScan = (text: string) =>
+      app.page.evaluate((t) => (window as any).__zv.device.answerNext('scanCode', { outcome: 'success', value: t }), text);
+
+    await answerScan('https://www.zarvelo.cn/shop?id=../../pagecenter/x');
+    await scan.click();
+    await expect(app.page.locator('.zv-toast')).toHaveText('未识别到店铺二维码');
+    expect(await app.stack()).toEqual([HOME]);
+
+    await answerScan('https://www.zarvelo.cn/shop?id=108');
+    await scan.click();
+    await app.onPage('/pages/goods/shops/shops');
+    expect((await app.stack()).at(-1)).toBe('/pages/goods/shops/shops?id=108');
+  });
+
+  test('a pull-down reloads the banners and the feed from page 1', async ({ app }) => {
+    await openHome(app);
+    const h = home(app);
+    const body = h.locator('.zv-page-body');
+    const before = app.api.requests.length;
+    await answerFix(app);
+    await app.page.evaluate(() => (window as any).__zv.navigation.startPullDownRefresh());
+    await expect(h.locator('.home__feed .store-row')).toHaveCount(20);
+    await expect.poll(() => app.api.requests.slice(before).filter((r) => r.keys.includes('get_guide_map')).map((r) => r.fields.typeid).sort()).toEqual(['1', '6']);
+    const feedAsk = app.api.requests.slice(before).filter((r) => r.keys.includes('getStoreList') && r.method === 'GET');
+    expect(feedAsk.map((r) => r.fields.page)).toEqual(['1']);
+    await expect(body.locator('.zv-refresh.is-refreshing')).toHaveCount(0);
   });
 });
