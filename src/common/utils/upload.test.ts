@@ -82,6 +82,18 @@ describe('UploadImage', () => {
     expect(complete.mock.calls[0][0]).toHaveLength(2);
   });
 
+  it.each([201, 204])('a storage answer %i (even the one the policy names) is no stored file', async (status) => {
+    const reply = policyReply();
+    reply.data.data.aliyunData.success_action_status = String(status);
+    get.mockReset().mockResolvedValue(reply);
+    uploadFile.mockResolvedValueOnce({ statusCode: status, data: '', header: {} });
+    const { success, complete, done } = run(UploadImage, [pic(1), pic(2)]);
+    await done;
+    expect(info.mock.calls).toEqual([['上传失败，请重试']]);
+    expect(success).toHaveBeenCalledTimes(1);
+    expect(complete.mock.calls[0][0]).toHaveLength(1);
+  });
+
   it('a file lost in transport shows nothing and the run goes on', async () => {
     uploadFile.mockRejectedValueOnce({ errMsg: 'uploadFile:fail' });
     const { complete, done } = run(UploadImage, [pic(1), pic(2)]);

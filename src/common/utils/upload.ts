@@ -168,8 +168,7 @@ abstract class OssUploadRun {
             signature: policy.signature,
           },
         });
-        const stored = res.statusCode === 200 || (policy.success_action_status !== '' && String(res.statusCode) === policy.success_action_status);
-        if (stored) {
+        if (res.statusCode === 200) {
           this.results.push({ id: policy.key, path: objectUrl(policy.host, name) });
           safely(() => cb.success?.([...this.results]));
         } else {
