@@ -31,6 +31,7 @@ describe('the user', () => {
   it('updateUserInfo without a held user and without a token leaves the token alone', () => {
     const s = useStore();
     globals.token = 'kept';
+    setStorageSync('USER_TOKEN', 'left-over');
     s.updateUserInfo({ id: 5 });
     expect(s.userInfo).toEqual({ id: 5 });
     expect(getStorageSync('USER_TOKEN')).toBe('');

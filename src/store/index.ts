@@ -60,10 +60,11 @@ const useStoreDef = defineStore('app', {
       this.userInfo = next;
       setStorageSync('USER_INFO', next);
       const token = next.user_token;
-      if (token !== undefined && token !== null && token !== '') {
-        setStorageSync('USER_TOKEN', String(token));
-        globals.token = String(token);
-      }
+      const hasToken = token !== undefined && token !== null && token !== '';
+      // USER_TOKEN always follows the record: a token left over from before
+      // must not be sent for a user whose record carries none.
+      setStorageSync('USER_TOKEN', hasToken ? String(token) : '');
+      if (hasToken) globals.token = String(token);
       globals.userInfo = next;
     },
 
