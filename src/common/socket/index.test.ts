@@ -119,6 +119,22 @@ describe('chat socket', () => {
   });
 
   it.each([
+    ['fails', () => Promise.reject({ statusCode: 500 })],
+    ['brings no credentials', () => Promise.resolve({ statusCode: 200, data: { code: 0, msg: 'no' } })],
+    ['is still waiting', () => new Promise(() => undefined)],
+  ])('when the newer of two overlapping connects %s, the older late reply still connects', async (_n, newer) => {
+    let answerFirst!: (v: unknown) => void;
+    post.mockReturnValueOnce(new Promise((r) => (answerFirst = r))).mockImplementationOnce(newer);
+    const a = connectChatSocket();
+    const b = connectChatSocket();
+    await Promise.race([b, Promise.resolve()]);
+    answerFirst(creds('user-1'));
+    await a;
+    expect(sockets).toHaveLength(1);
+    expect(getSocket()).toBe(sockets[0] as any);
+  });
+
+  it.each([
     ['no data', { statusCode: 200, data: { code: 1, data: [] } }],
     ['missing userSig', { statusCode: 200, data: { code: 1, data: { socket_url: 'http://x', uid: 'u' } } }],
     ['a failure code', { statusCode: 200, data: { code: 0, msg: 'no' } }],

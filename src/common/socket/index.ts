@@ -7,7 +7,10 @@
  * Each connect replaces the connection before it. When two connects overlap
  * (launch and an early sign-in), the newer one wins even if its reply comes
  * first: a late reply to the older request would otherwise register the
- * socket with the credentials of before the sign-in.
+ * socket with the credentials of before the sign-in. An older reply that
+ * comes while no newer connect has opened a connection still connects, so a
+ * newer connect that fails or brings no credentials does not leave the app
+ * without a socket.
  */
 import { io, type Socket } from 'socket.io-client';
 import { http } from '@/api';
@@ -85,6 +88,8 @@ export function openChatSocket(cred: ChatCredentials): Socket {
 }
 
 let connectSeq = 0;
+/** The connect whose credentials opened the current connection. */
+let openedSeq = 0;
 
 /** Asks for credentials and connects; a reply without them leaves the current connection alone. */
 export async function connectChatSocket(): Promise<void> {
@@ -96,10 +101,11 @@ export async function connectChatSocket(): Promise<void> {
     // The request client has already told the user about HTTP failures.
     return;
   }
-  // A newer connect has been asked for since: its answer decides.
-  if (seq !== connectSeq) return;
   const cred = readCredentials(reply);
   if (!cred) return;
+  // A newer connect has already opened its connection: its credentials stay.
+  if (seq < openedSeq) return;
+  openedSeq = seq;
   openChatSocket(cred);
 }
 
