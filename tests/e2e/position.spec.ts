@@ -139,6 +139,21 @@ test.describe('address chooser', () => {
     await app.onPage(HOME);
     expect(await heard(page, 'SELECTADRESSA')).toEqual([{ lat: '30.257860', lng: '120.166210', adress: '湖滨银泰商场', city: '杭州市' }]);
   });
+
+  test('relocating sends the fresh fix and returns to the home tab', async ({ app }) => {
+    const { page } = app;
+    await startOnHome(app, false);
+    await record(page, 'SELECTADRESSA');
+    const chooser = await openChooser(app, '上海市', '南京东路');
+    await expect(chooser.getByRole('button', { name: '湖滨步行街' })).toBeVisible();
+    await queueFixes(page);
+    await chooser.getByRole('button', { name: '重新定位' }).click();
+    await app.onPage(HOME);
+    const [answer] = await heard(page, 'SELECTADRESSA');
+    expect(answer).toMatchObject({ lat: 30.25924, lng: 120.16482, city: '杭州市' });
+    expect(answer.adress).toContain('上城区');
+    expect(await app.stack()).toEqual([HOME]);
+  });
 });
 
 test.describe('city page', () => {
