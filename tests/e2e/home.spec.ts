@@ -166,12 +166,16 @@ test.describe('home tab', () => {
     await expect(h.locator('.home-head__place-text')).toHaveText('请授权获取当前位置');
     await expect(h.locator('.rec__card')).toHaveCount(6);
     await expect(h.locator('.home__feed')).toHaveCount(0);
+    await h.locator('.zv-page-body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await app.shot('home-first-launch');
     await answerFix(app);
     await h.getByRole('button', { name: '获取定位' }).click();
     await expect(h.locator('.home__feed .store-row')).toHaveCount(20);
     await expect(h.locator('.home-head__place-text')).toHaveText('湖滨步行街');
     await h.getByRole('button', { name: '发现好菜' }).click();
     await expect(h.locator('.dish').first()).toBeVisible();
+    await h.locator('.zv-page-body').evaluate((el) => el.scrollTo({ top: (el.querySelector('.home__shops') as HTMLElement).offsetTop - 120 }));
+    await app.shot('home-dishes');
   });
 
   test('an address picked in the chooser moves the feed to it', async ({ app }) => {
