@@ -17,6 +17,7 @@ export function parseLinkQuery(args: string): Record<string, string> | null {
   let part = args.slice(q + 1);
   const next = part.indexOf('?');
   if (next >= 0) part = part.slice(0, next);
+  // A "#" starts the link's fragment, which is no part of its query.
   const hash = part.indexOf('#');
   if (hash >= 0) part = part.slice(0, hash);
   if (part === '') return null;
