@@ -246,6 +246,8 @@ test.describe('home grid', () => {
 
   async function homeWithGrid(app: AppDriver, user: boolean) {
     await app.override({ key: 'postHomeGrid', body: { code: 1, msg: '', data: GRID } });
+    // No coupon popup over the grid for a signed-in user.
+    await app.override({ key: 'couponlist', body: { code: 1, msg: '', data: [] } });
     await startOnHome(app, user);
     const grid = app.topPage().locator('.home-grid');
     await expect(grid.locator('.home-grid__row')).toHaveCount(2);

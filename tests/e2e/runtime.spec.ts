@@ -15,6 +15,8 @@ test('the app opens on the entry page', async ({ app }) => {
 
 test('the tab bar shows four items and each tab page keeps its state', async ({ app }) => {
   const { page } = app;
+  // The server keeps the news tab switched off.
+  app.api.state.isShow = 0;
   await app.launch();
   await page.evaluate(nav('switchTab', '/pages/tab/home/index'));
   const tabbar = page.locator('.zv-tabbar');
