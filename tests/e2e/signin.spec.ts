@@ -189,6 +189,18 @@ test('the number typed on the registration page is offered back on the login pag
   await expect(field(app, 'phone')).toHaveValue('13700137000');
 });
 
+test('a tap on a label types into the field of its own page, not the login page beneath', async ({ app }) => {
+  await guestAtLogin(app);
+  await button(app, '注册账号').click();
+  await app.onPage(REGISTER);
+  await app.topPage().getByText('账号', { exact: true }).click();
+  await app.page.keyboard.type('13700137000');
+  await expect(field(app, 'phone')).toHaveValue('13700137000');
+  await app.topPage().getByText('验证码', { exact: true }).click();
+  await app.page.keyboard.type('1234');
+  await expect(field(app, 'vercode')).toHaveValue('1234');
+});
+
 test('the agreement links open the agreement page by id', async ({ app }) => {
   await guestAtLogin(app);
   await button(app, '注册账号').click();
