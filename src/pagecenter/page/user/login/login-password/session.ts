@@ -38,7 +38,13 @@ export function hasData(data: unknown): boolean {
   return true;
 }
 
-/** Stores the signed-in user and raises `appLoginSuccess`, then the page's own events in order. */
+/**
+ * Stores the signed-in user and raises `appLoginSuccess`, then the page's own
+ * events in order. Every sign-in road raises `appLoginSuccess`, not only the
+ * password login: the chat socket reconnects on it, and without it a user
+ * signed in by SMS code, registration or WeChat would keep the connection
+ * (and the pushed messages) of whoever was connected before.
+ */
 export function completeLogin(user: UserRecord, events: Array<[string, unknown]> = []): void {
   useStore().updateUserInfo(user);
   $emit('appLoginSuccess');
