@@ -88,10 +88,14 @@ describe('leaving after a sign-in', () => {
     expect(nav.relaunch).not.toHaveBeenCalled();
   });
 
-  it('with nothing below, the home page opens', () => {
-    nav.pages = [login];
-    leaveAfter(login as never, 800);
+  it.each([
+    ['nothing below', [], 1],
+    ['only the login page below a registration', [{ id: 1 }], 2],
+  ])('with %s, the home page opens', (_name, below, delta) => {
+    nav.pages = [...below, login];
+    leaveAfter(login as never, 800, delta);
     vi.advanceTimersByTime(800);
     expect(nav.relaunch).toHaveBeenCalledWith('/pages/tab/home/index');
+    expect(nav.back).not.toHaveBeenCalled();
   });
 });

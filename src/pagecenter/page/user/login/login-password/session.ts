@@ -53,15 +53,16 @@ export function completeLogin(user: UserRecord, events: Array<[string, unknown]>
 
 /**
  * After `ms`, goes back `delta` pages, as long as `page` is still on top
- * (a user who already left is not sent further back). With nothing below to
- * go back to, the home page opens instead.
+ * (a user who already left is not sent further back). With fewer than
+ * `delta` pages below to go back to, the home page opens instead, rather
+ * than leaving the user signed in on a login page at the bottom.
  */
 export function leaveAfter(page: PageInstance | undefined, ms: number, delta = 1, before?: () => void): ReturnType<typeof setTimeout> {
   return setTimeout(() => {
     before?.();
     const pages = getCurrentPages();
     if (page && pages[pages.length - 1] !== page) return;
-    if (pages.length <= 1) {
+    if (pages.length <= delta) {
       void reLaunch(INDEX_PAGE_URL).catch(() => undefined);
       return;
     }
