@@ -164,3 +164,8 @@ export const PUSH_APP_KEY = text('VITE_PUSH_APP_KEY', 'zv-push-demo-key');
 export const MINI_PROGRAM_ID = platformSettings.wechatMiniProgramId;
 /** The WeChat app id used for sign-in and sharing. */
 export const WECHAT_APP_ID = platformSettings.wechatAppId;
+
+// ---- pictures ----------------------------------------------------------------
+
+/** The empty-cart picture of the shared empty state. */
+export const CART_EMPTY_IMAGE = text('VITE_CART_EMPTY_IMAGE', '/static/empty/cart.png');
