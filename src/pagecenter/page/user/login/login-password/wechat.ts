@@ -9,7 +9,7 @@ import { http, apiUrls } from '@/api';
 import { $urouter } from '@/common/router';
 import { $message } from '@/common/message';
 import { envelopeOf, msgOf } from '@/common/utils/reply';
-import { appSystem, completeLogin, leaveAfter, pushClientId, userOfLogin } from './session';
+import { appSystem, completeLogin, leaveAfter, pushClientId, userOfLogin } from '../session';
 
 export const BIND_PHONE_URL = '/pagecenter/page/user/login/bind-phone/index';
 
