@@ -20,16 +20,5 @@ export function checkBindForm(form: BindForm): string | null {
   return null;
 }
 
-/** A login reply's `data` counts only when it holds something. */
-export function hasData(data: unknown): data is Record<string, unknown> {
-  if (data === null || data === undefined || data === '' || data === 0 || data === false) return false;
-  if (Array.isArray(data)) return data.length > 0;
-  if (typeof data === 'object') return Object.keys(data as object).length > 0;
-  return true;
-}
-
-/** The `user record` of a login reply's `data`, when it is one. */
-export function userOf(data: unknown): Record<string, unknown> | null {
-  const u = data && typeof data === 'object' ? (data as Record<string, unknown>).userinfo : undefined;
-  return u && typeof u === 'object' && !Array.isArray(u) ? (u as Record<string, unknown>) : null;
-}
+// A binding reply reads like any other sign-in reply.
+export { hasData, userOfLogin as userOf } from '../session';
