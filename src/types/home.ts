@@ -11,15 +11,18 @@ export interface BannerItem {
   [field: string]: unknown;
 }
 
-/** One icon of the home grid (`postHomeGrid`). */
+/** One icon of the home grid as `postHomeGrid` sends it; any field may be missing. */
 export interface GridItem {
-  /** A full address, used as it comes. */
+  /** A full image address, used as it comes. */
   thumb?: string;
   name?: string;
-  /** 1 (number or text): opens `app_href` in the in-app web page. */
+  /** 1 (number or text): the icon opens `app_href` in the grid web page. */
   type?: number | string;
+  /** An app page path, with or without a query. */
   href?: string;
+  /** A web address. */
   app_href?: string;
+  [field: string]: unknown;
 }
 
 /** One coupon of a shop's `coupon_list`; the card reads `name` and `type`. */
@@ -92,26 +95,5 @@ export interface Notice {
   title?: string;
 }
 
-/** One city of the city table. */
-export interface CityRow {
-  id?: number | string;
-  name?: string;
-  spell?: string;
-  lat?: number | string;
-  lng?: number | string;
-}
-
-/** The city table stored under "CITYS_DATA". */
-export interface CityTable {
-  /** Initial letter -> that letter's cities, in the server's key order. */
-  city_list?: Record<string, CityRow[]>;
-  hot?: CityRow[];
-}
-
-/** The address chooser's answer `SELECTADRESSA`. */
-export interface SelectedAddress {
-  lat?: number | string;
-  lng?: number | string;
-  adress?: string;
-  city?: string;
-}
+// The chosen position's records belong to the address chooser and the city page.
+export type { CityRow, CityTable, SelectedAddress } from './position';

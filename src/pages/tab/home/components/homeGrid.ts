@@ -4,20 +4,9 @@
  * as plain tables.
  */
 import { safeWebUrl } from '@/platform/device/services';
+import type { GridItem } from '@/types/home';
 
-/** One icon of the home grid as `postHomeGrid` sends it; any field may be missing. */
-export interface GridItem {
-  /** A full image address, used as it comes. */
-  thumb?: string;
-  name?: string;
-  /** 1 (number or text): the icon opens `app_href` in the grid web page. */
-  type?: number | string;
-  /** An app page path, with or without a query. */
-  href?: string;
-  /** A web address. */
-  app_href?: string;
-  [field: string]: unknown;
-}
+export type { GridItem };
 
 export const GRID_COLUMNS = 5;
 export const ERRAND_PAGE = '/pagerun/pages/run-errands/index';
