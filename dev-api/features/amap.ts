@@ -9,6 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { ServerResponse } from 'node:http';
 import type { Feature } from '../server';
+import { distanceMeters, parseLngLat } from '../../src/platform/device/coords';
 
 interface Region {
   province: string;
@@ -40,20 +41,15 @@ interface Pt {
   lng: number;
 }
 
+/** Reads "lng,lat" as the app does; undefined for anything else. */
 export function parsePoint(text: string | null): Pt | undefined {
-  if (!text) return undefined;
-  const [lng, lat] = text.split(',').map((s) => Number(s.trim()));
-  if (!Number.isFinite(lng) || !Number.isFinite(lat) || Math.abs(lat) > 90 || Math.abs(lng) > 180) return undefined;
-  return { lat, lng };
+  const p = parseLngLat(text);
+  return p && { lat: p.latitude, lng: p.longitude };
 }
 
+/** Great-circle distance in metres, by the app's own formula. */
 export function meters(a: Pt, b: Pt): number {
-  const R = 6371008.8;
-  const rad = Math.PI / 180;
-  const dLat = (b.lat - a.lat) * rad;
-  const dLng = (b.lng - a.lng) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLng / 2) ** 2;
-  return 2 * R * Math.asin(Math.min(1, Math.sqrt(h)));
+  return distanceMeters({ latitude: a.lat, longitude: a.lng }, { latitude: b.lat, longitude: b.lng });
 }
 
 const regionOf = (adcode: string) => regions.find((r) => r.adcode === adcode);

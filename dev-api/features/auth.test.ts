@@ -1,6 +1,5 @@
-import { describe, it, expect, beforeAll, afterAll, beforeEach } from 'vitest';
-import { DevApi } from '../server';
-import { apiUrls } from '../../src/api/urls/index';
+import { describe, it, expect, beforeEach } from 'vitest';
+import { useDevApi } from '../testing';
 import auth, { checkPassword, createUser, findUserByMobile, issueSmsCode, loginReply, takeSmsCode, SMS_CODE_TTL_MS } from './auth';
 
 describe('SMS codes', () => {
@@ -46,23 +45,7 @@ describe('users', () => {
 });
 
 describe('endpoints', () => {
-  const api = new DevApi({ testMode: true });
-  let origin = '';
-  beforeAll(async () => {
-    api.use(auth);
-    origin = await api.listen(0);
-  });
-  afterAll(() => api.close());
-  beforeEach(() => api.reset());
-
-  async function post(key: keyof typeof apiUrls, fields: Record<string, string | number>) {
-    const res = await fetch(origin + '/api' + apiUrls[key], {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString(),
-    });
-    return res.json();
-  }
+  const { api, post } = useDevApi(auth);
 
   it.each([
     [{ mobile: '13800138000', password: 'zarvelo123' }, 1, '登录成功'],

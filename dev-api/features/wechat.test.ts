@@ -1,30 +1,11 @@
-import { describe, it, expect, beforeAll, afterAll, beforeEach } from 'vitest';
-import { DevApi } from '../server';
-import { apiUrls } from '../../src/api/urls/index';
+import { describe, it, expect } from 'vitest';
+import { useDevApi } from '../testing';
 import auth from './auth';
 import wechat from './wechat';
 import articles from './articles';
 
 describe('WeChat bindings and column articles', () => {
-  const api = new DevApi({ testMode: true });
-  let origin = '';
-  beforeAll(async () => {
-    api.use(auth);
-    api.use(wechat);
-    api.use(articles);
-    origin = await api.listen(0);
-  });
-  afterAll(() => api.close());
-  beforeEach(() => api.reset());
-
-  async function post(key: keyof typeof apiUrls, fields: Record<string, string | number>) {
-    const res = await fetch(origin + '/api' + apiUrls[key], {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString(),
-    });
-    return res.json();
-  }
+  const { post } = useDevApi(auth, wechat, articles);
 
   const social = (unionId: string) =>
     post('postUserSocialLogin', { type: 1, wx_unionid: unionId, qq_unionid: '', wb_unionid: '', clientId: '', appSystem: 2, nickname: 'n', avatar: '', gender: 1 });
