@@ -3,13 +3,8 @@
  * and the mini program), and the agreement and certificate pages.
  */
 import { test, expect, type AppDriver } from './fixtures';
+import { LOGIN, BIND, MINI_LOGIN, MINI_BIND, AGREEMENT, CERTIFICATES } from './helpers';
 
-const LOGIN = '/pagecenter/page/user/login/login-password/index';
-const BIND = '/pagecenter/page/user/login/bind-phone/index';
-const MINI_LOGIN = '/pagecenter/page/user/login/wx_login/wx_login';
-const MINI_BIND = '/pagecenter/page/user/login/bindphone-wx/index';
-const AGREEMENT = '/pagecenter/page/user/login/user-agreement/index';
-const CERTIFICATES = '/pagecenter/page/user/login/aboutTo/index';
 // Some page the user was on when the app asked for a login.
 const START = CERTIFICATES;
 

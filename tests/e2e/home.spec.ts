@@ -4,8 +4,8 @@
  * recommended shops and the shop feed with chips and paging.
  */
 import { test, expect, type AppDriver } from './fixtures';
+import { HOME } from './helpers';
 
-const HOME = '/pages/tab/home/index';
 const GUIDE = '/pages/islogin/islogin';
 const ADVERT = '/pages/islogin/isNew';
 /** The demo position (Hangzhou, by the lake), as a returning user has it stored. */

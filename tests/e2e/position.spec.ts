@@ -8,15 +8,14 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { test, expect, type AppDriver } from './fixtures';
+import { HOME, LOGIN } from './helpers';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const CITY_TABLE = JSON.parse(fs.readFileSync(path.join(here, '../../dev-api/fixtures/home-cities.json'), 'utf8'));
 const DEMO_USER = { id: 10001, user_token: 'demo-token-10001', user_nickname: '演示用户', mobile: '13800138000' };
 
-const HOME = '/pages/tab/home/index';
 const CHOOSER = '/pages/index/chose_adress/index';
 const CITY = '/pages/index/city/index';
-const LOGIN = '/pagecenter/page/user/login/login-password/index';
 const WEB = '/pages/tab/home/PageWebview';
 
 const nav = (page: Page, fn: string, url: string) => page.evaluate(([f, u]) => (window as any).__zv.navigation[f](u).catch((e: unknown) => e), [fn, url]);

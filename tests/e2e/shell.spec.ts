@@ -3,8 +3,8 @@
  * server failures and expired logins, and deep links.
  */
 import { test, expect } from './fixtures';
+import { LOGIN } from './helpers';
 
-const LOGIN = '/pagecenter/page/user/login/login-password/index';
 const USER = { id: 7, user_token: 'tok-7', user_nickname: '小周' };
 
 test('a guarded page opens the login page for a guest, and the page itself after a login', async ({ app }) => {

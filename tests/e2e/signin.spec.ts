@@ -3,14 +3,9 @@
  * forgotten password and the WeChat app, against the dev API's demo users.
  */
 import { test, expect, type AppDriver } from './fixtures';
+import { HOME, LOGIN, CODE_LOGIN, REGISTER, FORGET, BIND } from './helpers';
 
-const HOME = '/pages/tab/home/index';
 const GUARDED = '/pages/order/order/index';
-const LOGIN = '/pagecenter/page/user/login/login-password/index';
-const CODE_LOGIN = '/pagecenter/page/user/login/login-code/index';
-const REGISTER = '/pagecenter/page/user/login/register/index';
-const FORGET = '/pagecenter/page/user/login/forget/index';
-const BIND = '/pagecenter/page/user/login/bind-phone/index';
 
 const DEMO = { mobile: '13800138000', password: 'zarvelo123' };
 
