@@ -11,8 +11,12 @@
  * comes while no newer connect has opened a connection still connects, so a
  * newer connect that fails or brings no credentials does not leave the app
  * without a socket.
+ *
+ * The Socket.IO client is loaded on the first connect, not with the app's
+ * entry: nothing on the first screen needs it, and it is a good part of the
+ * shell's weight.
  */
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 import { http } from '@/api';
 import { apiUrls } from '@/api/urls';
 import { $emit } from '@/platform/bus';
@@ -65,8 +69,22 @@ function closeCurrent(): void {
   old.disconnect();
 }
 
+let client: Promise<typeof import('socket.io-client')> | null = null;
+
+/** The Socket.IO client module, loaded once; a failed load is tried again next time. */
+function loadClient(): Promise<typeof import('socket.io-client')> {
+  if (!client) {
+    client = import('socket.io-client').catch((err) => {
+      client = null;
+      throw err;
+    });
+  }
+  return client;
+}
+
 /** Opens a connection with the given credentials, replacing the current one. */
-export function openChatSocket(cred: ChatCredentials): Socket {
+export async function openChatSocket(cred: ChatCredentials): Promise<Socket> {
+  const { io } = await loadClient();
   closeCurrent();
   const socket = io(cred.socket_url, {
     transports: ['websocket'],
@@ -106,7 +124,12 @@ export async function connectChatSocket(): Promise<void> {
   // A newer connect has already opened its connection: its credentials stay.
   if (seq < openedSeq) return;
   openedSeq = seq;
-  openChatSocket(cred);
+  try {
+    await openChatSocket(cred);
+  } catch (err) {
+    // The client could not be loaded (offline): the next connect tries again.
+    console.warn('chat socket client did not load', err);
+  }
 }
 
 /** Closes the connection; for tests. */
