@@ -9,9 +9,10 @@
  * under "CITYS_DATA"; the city page reads only that stored copy. Whoever
  * needs more cities adds them to fixtures/home-cities.json.
  *
- * Demo pictures are SVG files under fixtures/img/home, served at
+ * Demo pictures are JPEG/PNG files under fixtures/img/home, served at
  * "/uploads/home/"; the records name them by that relative path, as the
- * operator's server does.
+ * operator's server does. The SVG beside each is its source, drawn into the
+ * raster by scripts/render-demo-images.mjs.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -23,6 +24,8 @@ import { meters } from './amap';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const FIXTURES = path.join(here, '..', 'fixtures');
 const IMG_DIR = path.join(FIXTURES, 'img', 'home');
+/** What the picture route serves, by extension; anything else is a 404. */
+const IMG_TYPES: Record<string, string> = { jpg: 'image/jpeg', png: 'image/png', svg: 'image/svg+xml' };
 const readJson = <T>(name: string): T => JSON.parse(fs.readFileSync(path.join(FIXTURES, name), 'utf8')) as T;
 
 export const DEMO_POINT = { lat: 30.25924, lng: 120.16482 };
@@ -142,12 +145,14 @@ const feature: Feature = {
   register(api) {
     api.route('GET', '/uploads/home/', (_req, res, url) => {
       const name = path.basename(decodeURIComponent(url.pathname));
+      const ext = name.match(/^[\w-]+\.(jpg|png|svg)$/)?.[1];
+      const type = ext && IMG_TYPES[ext];
       const file = path.join(IMG_DIR, name);
-      if (!/^[\w-]+\.svg$/.test(name) || !fs.existsSync(file)) {
+      if (!type || !fs.existsSync(file)) {
         res.writeHead(404).end();
         return;
       }
-      res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' });
+      res.writeHead(200, { 'content-type': type, 'cache-control': 'public, max-age=86400' });
       fs.createReadStream(file).pipe(res);
     });
 

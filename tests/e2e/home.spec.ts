@@ -39,7 +39,7 @@ test.describe('entry road', () => {
     await app.shot('entry-guide');
 
     // A single guide picture carries both the hint and the button.
-    await app.override({ key: 'get_guide_map', body: { code: 1, msg: 'ok', data: [{ thumb: 'uploads/home/guide-2.svg', href: '' }] }, times: 1 });
+    await app.override({ key: 'get_guide_map', body: { code: 1, msg: 'ok', data: [{ thumb: 'uploads/home/guide-2.jpg', href: '' }] }, times: 1 });
     await page.reload();
     await expect(app.topPage().locator('.guide__img')).toHaveCount(1);
     await expect(app.topPage().getByText('>左滑立即体验')).toBeVisible();

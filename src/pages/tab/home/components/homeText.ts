@@ -38,7 +38,7 @@ export function popupCoupons(list: unknown): PopupCoupon[] {
 
 /** What the home tab answers when the runtime asks what to share. */
 export function shareAnswer(): { title: string; path: string; imageUrl: string } {
-  return { title: 'Zarvelo', path: INDEX_PAGE_URL, imageUrl: IMG_BASE_URL + 'static/demo/share.svg' };
+  return { title: 'Zarvelo', path: INDEX_PAGE_URL, imageUrl: IMG_BASE_URL + 'static/demo/share.jpg' };
 }
 
 /** The list of a reply's `data` (rows directly, or a page list's `data.data`). */
