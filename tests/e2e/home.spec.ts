@@ -13,6 +13,9 @@ const STORED_POSITION = { CITYS_LAT: 30.25924, CITYS_LNG: 120.16482 };
 
 const home = (app: AppDriver) => app.page.locator(`.zv-page[data-path="${HOME}"]`);
 
+/** The place description of the demo fix, the same text the address chooser's relocation answers with. */
+const DEMO_PLACE = '浙江省杭州市上城区湖滨步行街';
+
 /** The next position fix answers with the demo position. */
 const answerFix = (app: AppDriver) =>
   app.page.evaluate(() => (window as any).__zv.device.answerNext('getLocation', { outcome: 'success' }));
@@ -85,7 +88,7 @@ test.describe('home tab', () => {
   test('shows the place, banners, notices, grid, recommended shops and the feed', async ({ app }) => {
     await openHome(app);
     const h = home(app);
-    await expect(h.locator('.home-head__place-text')).toHaveText('湖滨步行街');
+    await expect(h.locator('.home-head__place-text')).toHaveText(DEMO_PLACE);
     await expect(h.locator('.home__banner').first().locator('img').first()).toBeVisible();
     await expect(h.locator('.home__notice')).toContainText('平台公告');
     await expect(h.locator('.home-grid__cell')).toHaveCount(10);
@@ -120,6 +123,8 @@ test.describe('home tab', () => {
     await h.getByRole('button', { name: '免配送费', exact: true }).click();
     await expect(h.getByRole('button', { name: '免配送费', exact: true })).toHaveClass(/is-active/);
     await expect(h.locator('.home__feed .store-row', { hasText: '免配送费' }).first()).toBeVisible();
+    await h.locator('.home__chips').evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await app.shot('home-chip-selected');
     await expect(h.locator('.home__feed .store-row__terms', { hasText: /(?<!免)配送费/ })).toHaveCount(0);
     const sent = app.api.requests.filter((r) => r.keys.includes('getStoreList') && r.method === 'GET').at(-1);
     expect(sent?.fields).toMatchObject({ page: '1', is_mpsf: '1', is_tj: '0', pageSize: '20' });
@@ -171,7 +176,7 @@ test.describe('home tab', () => {
     await answerFix(app);
     await h.getByRole('button', { name: '获取定位' }).click();
     await expect(h.locator('.home__feed .store-row')).toHaveCount(20);
-    await expect(h.locator('.home-head__place-text')).toHaveText('湖滨步行街');
+    await expect(h.locator('.home-head__place-text')).toHaveText(DEMO_PLACE);
     await h.getByRole('button', { name: '发现好菜' }).click();
     await expect(h.locator('.dish').first()).toBeVisible();
     await h.locator('.zv-page-body').evaluate((el) => el.scrollTo({ top: (el.querySelector('.home__shops') as HTMLElement).offsetTop - 120 }));
