@@ -124,6 +124,15 @@ test.describe('mini-program sign-in', () => {
     await answerSheet(app, 'getPhoneNumber', '拒绝');
     expect(app.api.requests.filter((r) => r.keys.includes('bindPhoneWechat'))).toHaveLength(0);
 
+    // The indicator goes up before the fresh login code is asked for; no code, no binding.
+    await app.topPage().getByRole('button', { name: '绑定手机号' }).click();
+    await answerSheet(app, 'getPhoneNumber', '允许');
+    await expect(page.locator('.zv-loading')).toContainText('绑定中');
+    await answerSheet(app, 'miniLogin', '获取失败');
+    await expect(page.locator('.zv-toast')).toHaveText('获取小程序登录码失败，请重试~');
+    await expect(page.locator('.zv-loading')).toHaveCount(0);
+    expect(app.api.requests.filter((r) => r.keys.includes('bindPhoneWechat'))).toHaveLength(0);
+
     await app.topPage().getByRole('button', { name: '绑定手机号' }).click();
     await answerSheet(app, 'getPhoneNumber', '允许');
     await answerSheet(app, 'miniLogin', '获取登录码');
