@@ -211,6 +211,17 @@ test.describe('agreement and certificate pages', () => {
     await expect(app.topPage().locator('.ag-body')).toHaveText('');
   });
 
+  test('an article that gets no reply ends the loading and leaves the page empty under its title', async ({ app }) => {
+    const { page } = app;
+    await startOn(app, START);
+    await app.override({ key: 'postOperationGetColumn', status: 502, times: 1 });
+    await open(app, `${AGREEMENT}?id=29`);
+    await expect(page.locator('.zv-page:not(.is-hidden) .zv-navbar-title')).toHaveText('上门服务协议');
+    await expect(app.topPage().locator('.fu-loading')).toHaveCount(0);
+    await expect(app.topPage().locator('.ag-body')).toHaveText('');
+    expect(app.api.requests.filter((r) => r.keys.includes('postOperationGetColumn'))).toHaveLength(1);
+  });
+
   test('the certificate page shows the licence pictures', async ({ app }) => {
     await startOn(app, '/pages/tab/my/index');
     await open(app, CERTIFICATES);
