@@ -76,6 +76,23 @@ describe('clipboard and keyboard', () => {
     expect(await getClipboardData()).toEqual({ data: 'ZV20240101' });
   });
 
+  it('reports a copy that neither the clipboard nor the selection road took as failed', async () => {
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      value: { writeText: () => Promise.reject(new Error('denied')), readText: () => Promise.reject(new Error('denied')) },
+    });
+    const exec = vi.fn(() => false);
+    Object.defineProperty(document, 'execCommand', { configurable: true, value: exec });
+    await expect(setClipboardData({ data: 'ZV20240102' })).rejects.toEqual({ errMsg: 'setClipboardData:fail clipboard unavailable' });
+    expect(exec).toHaveBeenCalledWith('copy');
+    expect((await getClipboardData()).data).not.toBe('ZV20240102');
+
+    exec.mockReturnValue(true);
+    await expect(setClipboardData({ data: 'ZV20240103' })).resolves.toEqual({ errMsg: 'setClipboardData:ok' });
+    expect(await getClipboardData()).toEqual({ data: 'ZV20240103' });
+    delete (document as any).execCommand;
+  });
+
   it('hides the soft keyboard by blurring the focused field', () => {
     const input = document.createElement('input');
     document.body.appendChild(input);

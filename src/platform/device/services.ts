@@ -82,28 +82,39 @@ export async function makePhoneCall(options: { phoneNumber: string | number }): 
 
 let clipboardCopy = '';
 
+/** Copies a text; rejects when neither the clipboard nor the selection road took it. */
 export async function setClipboardData(options: { data: string }): Promise<{ errMsg: string }> {
   const data = String(options?.data ?? '');
-  clipboardCopy = data;
+  let copied = false;
   try {
     await navigator.clipboard.writeText(data);
+    copied = true;
   } catch {
     // Older browsers, or no clipboard permission: the selection road.
-    try {
-      const area = document.createElement('textarea');
-      area.value = data;
-      area.setAttribute('readonly', '');
-      area.style.position = 'fixed';
-      area.style.opacity = '0';
-      document.body.appendChild(area);
-      area.select();
-      document.execCommand?.('copy');
-      area.remove();
-    } catch {
-      // The app's own copy below still answers getClipboardData.
-    }
+    copied = copyBySelection(data);
   }
+  // A copy that did not happen is not reported as done ("复制成功" would be a lie).
+  if (!copied) throw deviceError('setClipboardData', 'clipboard unavailable');
+  clipboardCopy = data;
   return { errMsg: 'setClipboardData:ok' };
+}
+
+function copyBySelection(data: string): boolean {
+  if (typeof document === 'undefined' || typeof document.execCommand !== 'function') return false;
+  const area = document.createElement('textarea');
+  area.value = data;
+  area.setAttribute('readonly', '');
+  area.style.position = 'fixed';
+  area.style.opacity = '0';
+  document.body.appendChild(area);
+  try {
+    area.select();
+    return document.execCommand('copy') === true;
+  } catch {
+    return false;
+  } finally {
+    area.remove();
+  }
 }
 
 export async function getClipboardData(): Promise<{ data: string }> {
