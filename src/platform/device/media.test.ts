@@ -4,6 +4,7 @@ import { answerNext } from './simulation';
 import { setSimulatedPermission, resetSimulatedPermissions } from './permission';
 import { resetSimulation, setMode, tapSheet } from './testUtil';
 import * as picker from './filePicker';
+import { answerSheet, overlayState } from '../ui/state';
 
 beforeEach(() => resetSimulation());
 afterEach(() => {
@@ -41,6 +42,22 @@ describe('chooseImage', () => {
     const p = chooseImage({});
     await tapSheet(label);
     await expect(p).rejects.toEqual({ errMsg });
+  });
+
+  it('asks camera or album on a plain browser, and closing that sheet is a cancel of chooseImage', async () => {
+    setMode('unavailable');
+    const pick = vi.spyOn(picker, 'pickFiles').mockResolvedValue([photo('a.png')]);
+    const closed = chooseImage({});
+    expect(overlayState.sheet?.itemList).toEqual(['拍照', '从手机相册选择']);
+    answerSheet(-1);
+    await expect(closed).rejects.toEqual({ errMsg: 'chooseImage:fail cancel' });
+    expect(pick).not.toHaveBeenCalled();
+
+    const picked = chooseImage({});
+    answerSheet(1);
+    expect((await picked).tempFiles.map((f) => f.name)).toEqual(['a.png']);
+    expect(pick).toHaveBeenCalledWith(expect.objectContaining({ capture: false }));
+    expect(overlayState.sheet).toBeNull();
   });
 
   it('reads an empty pick as a cancel, and a refused camera permission as a failure', async () => {

@@ -147,9 +147,13 @@ export async function chooseImage(options: ChooseImageOptions = {}): Promise<Cho
     let source: SourceType = sources[0] as SourceType;
     if (sources.length > 1) {
       // The phone's own choice of camera or album.
-      const r = await showActionSheet({ itemList: ['拍照', '从手机相册选择'] });
-      if (r.tapIndex < 0) throw deviceError('chooseImage', 'cancel');
-      source = r.tapIndex === 0 ? 'camera' : 'album';
+      // Closing it is this service's cancel, not the sheet's.
+      const tapIndex = await showActionSheet({ itemList: ['拍照', '从手机相册选择'] }).then(
+        (r) => r.tapIndex,
+        () => -1,
+      );
+      if (tapIndex < 0) throw deviceError('chooseImage', 'cancel');
+      source = tapIndex === 0 ? 'camera' : 'album';
     }
     files = await pickImages(source, count);
   }
