@@ -77,6 +77,21 @@ test('an image chosen from the album, then previewed full screen and saved', asy
   await expect.poll(() => preview.locator('img[data-index="1"]').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(40);
   await app.shot('image-preview');
 
+  // A long press offers saving; closing that offer keeps the preview and raises no error.
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const img = (await preview.locator('img[data-index="1"]').boundingBox())!;
+  await page.mouse.move(img.x + img.width / 2, img.y + img.height / 2);
+  await page.mouse.down();
+  const offer = page.getByRole('menu');
+  await expect(offer.getByRole('menuitem', { name: '保存图片' })).toBeVisible();
+  await page.mouse.up();
+  await app.shot('image-preview-save-offer');
+  await offer.getByRole('button', { name: '取消' }).click();
+  await expect(offer).toBeHidden();
+  await expect(preview).toBeVisible();
+  expect(errors).toEqual([]);
+
   const download = page.waitForEvent('download');
   await preview.getByRole('button', { name: '保存图片' }).click();
   expect((await download).suggestedFilename()).toMatch(/^zarvelo-\d+\.png$/);
