@@ -25,6 +25,9 @@ async function start(page: Page, name: string, ...args: unknown[]) {
 
 const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 
+/** Waits until the sheet has slid in, so a screenshot shows it as the user sees it. */
+const settled = (s: ReturnType<typeof sheet>) => s.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+
 test('a location fix: the user picks the demo position and gets it with its address', async ({ app }) => {
   const { page } = app;
   await app.launch();
@@ -32,6 +35,7 @@ test('a location fix: the user picks the demo position and gets it with its addr
   const s = sheet(page, '定位');
   await expect(s).toBeVisible();
   await expect(s.getByText('模拟设备')).toBeVisible();
+  await settled(s);
   await app.shot('location-sheet');
   await s.getByRole('button', { name: '使用演示位置（杭州·湖滨）' }).click();
   await expect(s).toBeHidden();
@@ -107,6 +111,7 @@ test('a WeChat sign-in that the user cancels', async ({ app }) => {
   const answer = await start(page, 'login', { provider: 'weixin' });
   const s = sheet(page, '微信登录');
   await expect(s.getByText('Zarvelo 申请使用你的微信身份登录')).toBeVisible();
+  await settled(s);
   await app.shot('wechat-sheet');
   await s.getByRole('button', { name: '拒绝' }).click();
   expect(await answer()).toEqual({ state: 'rejected', value: { errMsg: 'login:fail cancel' } });
