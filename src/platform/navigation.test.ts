@@ -10,6 +10,7 @@ vi.mock('./pages', () => ({
 }));
 
 const log: string[] = [];
+const backPresses: string[] = [];
 const { onLoad, onShow, onHide, onUnload, onReady, onBackPress } = await import('./lifecycle');
 
 function recorder(path: string) {
@@ -21,7 +22,10 @@ function recorder(path: string) {
       onReady(() => log.push(`${name} ready`));
       onHide(() => log.push(`${name} hide`));
       onUnload(() => log.push(`${name} unload`));
-      onBackPress(() => (path.includes('keeptype') ? true : undefined));
+      onBackPress((e) => {
+        backPresses.push(`${name} ${e.from}`);
+        return path.includes('keeptype') ? true : undefined;
+      });
       return () => h('div', { class: 'probe' }, name);
     },
   });
@@ -35,6 +39,7 @@ const flush = async () => {
 beforeEach(async () => {
   nav.resetNavigation();
   log.length = 0;
+  backPresses.length = 0;
   const el = document.createElement('div');
   document.body.append(el);
   app = createApp(AppHost);
@@ -93,6 +98,18 @@ describe('navigation stack', () => {
     await flush();
     await nav.navigateBack();
     expect(nav.getCurrentPages()).toHaveLength(2);
+  });
+
+  it('asks the page once when its title bar back button is tapped, and a second tap closes nothing more', async () => {
+    await nav.reLaunch('/pages/keep/pjlist/pjlist');
+    await nav.navigateTo('/pages/keep/details/details');
+    await flush();
+    const back = document.querySelector<HTMLButtonElement>('.zv-page[data-path="/pages/keep/details/details"] .zv-navbar-back')!;
+    back.click();
+    back.click();
+    await nav.navigateBack().catch(() => undefined);
+    expect(backPresses).toEqual(['details/details backbutton']);
+    expect(nav.getCurrentPages().map((p) => p.route.path)).toEqual(['/pages/keep/pjlist/pjlist']);
   });
 
   it.each([

@@ -221,8 +221,7 @@ function onPopState(): void {
     return;
   }
   void enqueue(async () => {
-    const page = top();
-    if (page && callHook(page, 'backPress', { from: 'backbutton' }).some((r) => r === true)) {
+    if (topKeepsItself('backbutton')) {
       restoreDepth();
       return;
     }
@@ -280,6 +279,12 @@ function normalise(opts: UrlOptions | string): UrlOptions {
   return typeof opts === 'string' ? { url: opts } : opts;
 }
 
+/** Asks the top page's back-press handlers; true when one of them keeps the page. */
+function topKeepsItself(from: 'backbutton' | 'navigateBack'): boolean {
+  const page = top();
+  return !!page && callHook(page, 'backPress', { from }).some((r) => r === true);
+}
+
 function popPages(delta: number): void {
   const s = navState.stack;
   const n = Math.min(Math.max(1, delta), s.length - 1);
@@ -323,11 +328,23 @@ export function navigateBack(options: BackOptions = {}): Promise<NavResult> {
   return settle('navigateBack', options, async () => {
     const delta = Math.max(1, Math.floor(options.delta ?? 1));
     if (navState.stack.length <= 1) throw new Error('cannot navigate back at first page');
-    const page = top();
-    if (page && callHook(page, 'backPress', { from: 'navigateBack' }).some((r) => r === true)) return;
+    if (topKeepsItself('navigateBack')) return;
     const n = Math.min(delta, navState.stack.length - 1);
     popPages(n);
     historyBack(n);
+  });
+}
+
+/**
+ * The back button of a page's title bar: the page hears one back press, from
+ * the button, and closes unless it keeps itself. A tap that arrives once the
+ * page is no longer on top (a double tap) does nothing.
+ */
+export function pressBackButton(page: PageInstance): Promise<void> {
+  return enqueue(async () => {
+    if (page !== top() || navState.stack.length <= 1 || topKeepsItself('backbutton')) return;
+    popPages(1);
+    historyBack(1);
   });
 }
 
