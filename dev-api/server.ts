@@ -318,6 +318,18 @@ const MIME: Record<string, string> = {
 };
 
 const here = path.dirname(fileURLToPath(import.meta.url));
+const FIXTURE_DIR = path.join(here, 'fixtures');
+const fixtureCache = new Map<string, unknown>();
+
+/**
+ * A JSON file of ./fixtures, read and parsed once per process: seeds run on
+ * every reset, and the files never change while the server runs. The value is
+ * shared, so whoever changes it seeds a copy.
+ */
+export function readFixture<T>(name: string): T {
+  if (!fixtureCache.has(name)) fixtureCache.set(name, JSON.parse(fs.readFileSync(path.join(FIXTURE_DIR, name), 'utf8')));
+  return fixtureCache.get(name) as T;
+}
 
 /** Loads every feature module of ./features (each default-exports a Feature). */
 export async function loadFeatures(api: DevApi): Promise<void> {

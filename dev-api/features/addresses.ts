@@ -6,10 +6,7 @@
  * owner (never sent to the app). The caller is known by the `user-token`
  * header. `addressesOf` is exported for the address book's own endpoints.
  */
-import fs from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { ok, fail, type DevRequest, type DevState, type Feature } from '../server';
+import { ok, fail, readFixture, type DevRequest, type DevState, type Feature } from '../server';
 import { findUserByToken } from './auth';
 import { places, regions } from './amap';
 
@@ -27,9 +24,6 @@ export interface DevAddress {
   lng: string | number;
   [field: string]: unknown;
 }
-
-const here = path.dirname(fileURLToPath(import.meta.url));
-const seedRows = (): DevAddress[] => JSON.parse(fs.readFileSync(path.join(here, '..', 'fixtures', 'addresses.json'), 'utf8')) as DevAddress[];
 
 export function allAddresses(state: DevState): DevAddress[] {
   if (!Array.isArray(state.addresses)) state.addresses = [];
@@ -57,7 +51,7 @@ function tokenOf(req: DevRequest): string {
 
 const feature: Feature = {
   seed(state) {
-    state.addresses = seedRows();
+    state.addresses = structuredClone(readFixture<DevAddress[]>('addresses.json'));
   },
   register(api) {
     // The chooser's saved addresses: those of the caller, in the asked city (all of them without one).

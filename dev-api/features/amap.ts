@@ -4,11 +4,8 @@
  * shapes: reverse geocoding, places around a point, input tips, geocoding,
  * riding (v4) and driving routes. Any key is accepted.
  */
-import fs from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { ServerResponse } from 'node:http';
-import type { Feature } from '../server';
+import { readFixture, type Feature } from '../server';
 import { distanceMeters, parseLngLat } from '../../src/platform/device/coords';
 
 interface Region {
@@ -30,11 +27,8 @@ interface Place {
   adcode: string;
 }
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-const readJson = <T>(name: string): T => JSON.parse(fs.readFileSync(path.join(here, '..', 'fixtures', name), 'utf8')) as T;
-
-export const regions = readJson<Region[]>('amap-regions.json');
-export const places = readJson<Place[]>('amap-places.json');
+export const regions = readFixture<Region[]>('amap-regions.json');
+export const places = readFixture<Place[]>('amap-places.json');
 
 interface Pt {
   lat: number;

@@ -2,27 +2,16 @@
  * Server-kept texts: the column articles (agreements, rules, notes) by id,
  * and the operator's filing record with its certificate pictures.
  */
-import fs from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { ok, fail, type Feature } from '../server';
+import { ok, fail, readFixture, type Feature } from '../server';
 
 interface ArticleFixture {
   articles: Record<string, { title: string; content: string }>;
   filing: { web_site_copyright_user: string; beian_url: string; imges_text: string };
 }
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-let fixture: ArticleFixture | null = null;
-
-function load(): ArticleFixture {
-  fixture ??= JSON.parse(fs.readFileSync(path.join(here, '..', 'fixtures', 'articles.json'), 'utf8')) as ArticleFixture;
-  return fixture;
-}
-
 const feature: Feature = {
   seed(state) {
-    const f = load();
+    const f = readFixture<ArticleFixture>('articles.json');
     state.articles = Object.fromEntries(Object.entries(f.articles).map(([id, a]) => [id, { ...a }]));
     state.filing = { ...f.filing };
   },

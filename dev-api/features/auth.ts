@@ -13,10 +13,7 @@
  * mini-program sign-in, settings).
  */
 import crypto from 'node:crypto';
-import fs from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { ok, fail, type DevRequest, type DevState, type Feature } from '../server';
+import { ok, fail, readFixture, type DevRequest, type DevState, type Feature } from '../server';
 
 export interface DevUser {
   id: number;
@@ -193,16 +190,11 @@ export function takeSmsCode(state: DevState, mobile: unknown, type: number | str
 
 // ---- fixtures -------------------------------------------------------------------------
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-const FIXTURE = path.join(here, '..', 'fixtures', 'users.json');
-
-let fixtureCache: Array<Record<string, unknown>> | null = null;
 const hashCache = new Map<string, string>();
 
 /** The demo users, with their fixture passwords hashed (once per process). */
 export function seedUsers(): DevUser[] {
-  fixtureCache ??= JSON.parse(fs.readFileSync(FIXTURE, 'utf8')) as Array<Record<string, unknown>>;
-  return fixtureCache.map((raw) => {
+  return readFixture<Array<Record<string, unknown>>>('users.json').map((raw) => {
     const plain = String(raw.password ?? '');
     if (plain && !hashCache.has(plain)) hashCache.set(plain, hashPassword(plain));
     return { ...raw, password: plain ? hashCache.get(plain)! : '' } as DevUser;

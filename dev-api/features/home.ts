@@ -17,16 +17,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ok, fail, type DevApi, type DevRequest, type Feature } from '../server';
+import { ok, fail, readFixture, type DevApi, type DevRequest, type Feature } from '../server';
 import { userOfRequest } from './startup';
 import { meters } from './amap';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const FIXTURES = path.join(here, '..', 'fixtures');
-const IMG_DIR = path.join(FIXTURES, 'img', 'home');
+const IMG_DIR = path.join(here, '..', 'fixtures', 'img', 'home');
 /** What the picture route serves, by extension; anything else is a 404. */
 const IMG_TYPES: Record<string, string> = { jpg: 'image/jpeg', png: 'image/png', svg: 'image/svg+xml' };
-const readJson = <T>(name: string): T => JSON.parse(fs.readFileSync(path.join(FIXTURES, name), 'utf8')) as T;
 
 export const DEMO_POINT = { lat: 30.25924, lng: 120.16482 };
 
@@ -51,12 +49,12 @@ export interface DemoShop {
 const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 
 const fixtures = {
-  banners: readJson<Record<string, Array<{ thumb: string; href: string }>>>('home-banners.json'),
-  grid: readJson<Array<Record<string, any>>>('home-grid.json'),
-  notices: readJson<Array<{ title: string }>>('home-notices.json'),
-  shops: readJson<DemoShop[]>('home-shops.json'),
-  popupCoupons: readJson<Array<Record<string, any>>>('home-popup-coupons.json'),
-  cities: readJson<Record<string, unknown>>('home-cities.json'),
+  banners: readFixture<Record<string, Array<{ thumb: string; href: string }>>>('home-banners.json'),
+  grid: readFixture<Array<Record<string, any>>>('home-grid.json'),
+  notices: readFixture<Array<{ title: string }>>('home-notices.json'),
+  shops: readFixture<DemoShop[]>('home-shops.json'),
+  popupCoupons: readFixture<Array<Record<string, any>>>('home-popup-coupons.json'),
+  cities: readFixture<Record<string, unknown>>('home-cities.json'),
 };
 
 /** The point a list request asks from: its fields, else its headers, else the demo point. */
