@@ -46,8 +46,13 @@ export function chooseLanguage(): string {
 /**
  * The current table: the same object for the whole run, refilled when the
  * language changes, so pages that took a reference keep seeing the right texts.
+ * (Object.assign rather than a spread: copying a table of this size by spread
+ * costs several times as much, and this runs before the first page.)
  */
-export const i18n: MessageTable = { ...messages.zh };
+export const i18n: MessageTable = Object.assign({}, messages.zh);
+
+/** The language whose texts `i18n` holds now. */
+let filledWith = 'zh';
 
 /** The message lookup with its current language. */
 export const _i18n = {
@@ -71,10 +76,15 @@ export function locale(): string {
 export function setLocale(lang: string): void {
   if (!messages[lang]) messages[lang] = buildTable(lang);
   _i18n.locale = lang;
-  for (const k of Object.keys(i18n)) delete i18n[k];
-  Object.assign(i18n, messages[lang]);
-  // A language without texts of its own still shows the Chinese ones rather than blanks.
-  if (Object.keys(i18n).length === 0) Object.assign(i18n, messages.zh);
+  // At start-up the table already holds the language chosen: refilling it
+  // would only cost time before the first page.
+  if (filledWith !== lang) {
+    for (const k of Object.keys(i18n)) delete i18n[k];
+    Object.assign(i18n, messages[lang]);
+    // A language without texts of its own still shows the Chinese ones rather than blanks.
+    if (Object.keys(i18n).length === 0) Object.assign(i18n, messages.zh);
+    filledWith = lang;
+  }
   globals.i18n = i18n;
   globals.locale = lang;
 }
@@ -88,7 +98,8 @@ export function initLanguage(): string {
 
 /** Stores a copy of the current table under "i18n" (the request client reads its texts there). */
 export function writeStoredCopy(): void {
-  setStorageSync('i18n', { ...i18n });
+  // Serialised as it is: a copy first would only add a large spread to start-up.
+  setStorageSync('i18n', i18n);
 }
 
 /** Looks a text up in the stored copy; the text itself when the copy lacks it. */
