@@ -40,3 +40,5 @@ export const onBackPress = (fn: (e: { from: 'backbutton' | 'navigateBack' }) => 
 export const onPageScroll = (fn: (e: { scrollTop: number }) => void) => register('pageScroll', fn);
 export const onNavigationBarButtonTap = (fn: (e: { index: number; text: string }) => void) => register('navigationBarButtonTap', fn);
 export const onNavigationBarSearchInputChanged = (fn: (e: { text: string }) => void) => register('navigationBarSearchInputChanged', fn);
+/** The confirm (search) key of the title bar's search field; the text as it stands. */
+export const onNavigationBarSearchInputConfirmed = (fn: (e: { text: string }) => void) => register('navigationBarSearchInputConfirmed', fn);

@@ -11,7 +11,8 @@ vi.mock('./pages', () => ({
 
 const log: string[] = [];
 const backPresses: string[] = [];
-const { onLoad, onShow, onHide, onUnload, onReady, onBackPress } = await import('./lifecycle');
+const searches: string[] = [];
+const { onLoad, onShow, onHide, onUnload, onReady, onBackPress, onNavigationBarSearchInputConfirmed } = await import('./lifecycle');
 
 function recorder(path: string) {
   const name = path.split('/').slice(-2).join('/');
@@ -26,6 +27,7 @@ function recorder(path: string) {
         backPresses.push(`${name} ${e.from}`);
         return path.includes('keeptype') ? true : undefined;
       });
+      onNavigationBarSearchInputConfirmed((e) => searches.push(e.text));
       return () => h('div', { class: 'probe' }, name);
     },
   });
@@ -40,6 +42,7 @@ beforeEach(async () => {
   nav.resetNavigation();
   log.length = 0;
   backPresses.length = 0;
+  searches.length = 0;
   const el = document.createElement('div');
   document.body.append(el);
   app = createApp(AppHost);
@@ -110,6 +113,18 @@ describe('navigation stack', () => {
     await nav.navigateBack().catch(() => undefined);
     expect(backPresses).toEqual(['details/details backbutton']);
     expect(nav.getCurrentPages().map((p) => p.route.path)).toEqual(['/pages/keep/pjlist/pjlist']);
+  });
+
+  it("hands the title bar search field's text to the page on the confirm key, not on an Enter that ends a composition", async () => {
+    await nav.reLaunch('/pages/index/city/index');
+    await flush();
+    const field = document.querySelector<HTMLInputElement>('.zv-page[data-path="/pages/index/city/index"] .zv-navbar-search')!;
+    field.value = '杭';
+    field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', isComposing: true, bubbles: true }));
+    field.value = '杭州';
+    field.dispatchEvent(new KeyboardEvent('keydown', { key: 'a', bubbles: true }));
+    field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    expect(searches).toEqual(['杭州']);
   });
 
   it.each([

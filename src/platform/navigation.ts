@@ -22,7 +22,8 @@ export type HookName =
   | 'backPress'
   | 'pageScroll'
   | 'navigationBarButtonTap'
-  | 'navigationBarSearchInputChanged';
+  | 'navigationBarSearchInputChanged'
+  | 'navigationBarSearchInputConfirmed';
 
 type HookTable = Record<HookName, Array<(arg?: any) => any>>;
 
@@ -76,6 +77,7 @@ const emptyHooks = (): HookTable => ({
   pageScroll: [],
   navigationBarButtonTap: [],
   navigationBarSearchInputChanged: [],
+  navigationBarSearchInputConfirmed: [],
 });
 
 export const navState = reactive({
