@@ -197,6 +197,20 @@ test.describe('agreement and certificate pages', () => {
     expect(sent?.fields.article_id).toBe('1');
   });
 
+  test('a link in an article opens outside the app, not in place of it', async ({ app }) => {
+    await startOn(app, START);
+    await app.override({
+      key: 'postOperationGetColumn',
+      body: { code: 1, msg: 'ok', data: { content: '<p>详见<a href="https://help.example.com/rules">平台规则</a></p>' } },
+      times: 1,
+    });
+    await open(app, `${AGREEMENT}?id=1`);
+    const link = app.topPage().locator('.ag-body a', { hasText: '平台规则' });
+    await expect(link).toHaveAttribute('href', 'https://help.example.com/rules');
+    await expect(link).toHaveAttribute('target', '_blank');
+    await expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+  });
+
   test('an id outside the title table is the privacy policy; a refused article leaves an empty page', async ({ app }) => {
     const { page } = app;
     await startOn(app, START);
