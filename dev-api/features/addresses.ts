@@ -6,8 +6,8 @@
  * owner (never sent to the app). The caller is known by the `user-token`
  * header. `addressesOf` is exported for the address book's own endpoints.
  */
-import { ok, fail, readFixture, type DevRequest, type DevState, type Feature } from '../server';
-import { findUserByToken } from './auth';
+import { ok, fail, readFixture, type DevState, type Feature } from '../server';
+import { userOfRequest } from './auth';
 import { places, regions } from './amap';
 
 export interface DevAddress {
@@ -44,11 +44,6 @@ function publicAddress(a: DevAddress): Record<string, unknown> {
 /** "杭州市" and "杭州" name the same city. */
 const sameCity = (a: string, b: string) => a.replace(/市$/, '') === b.replace(/市$/, '');
 
-function tokenOf(req: DevRequest): string {
-  const t = req.headers['user-token'];
-  return Array.isArray(t) ? (t[0] ?? '') : (t ?? '');
-}
-
 const feature: Feature = {
   seed(state) {
     state.addresses = structuredClone(readFixture<DevAddress[]>('addresses.json'));
@@ -56,7 +51,7 @@ const feature: Feature = {
   register(api) {
     // The chooser's saved addresses: those of the caller, in the asked city (all of them without one).
     api.on('getUserAddressAddressList', (req) => {
-      const user = findUserByToken(api.state, tokenOf(req));
+      const user = userOfRequest(api.state, req);
       if (!user) return fail('请先登录');
       const city = (req.fields.city ?? '').trim();
       const rows = addressesOf(api.state, user.id).filter((a) => !city || sameCity(String(a.city), city));

@@ -100,6 +100,11 @@ export function findUserByToken(state: DevState, token: unknown): DevUser | unde
   return usersOf(state).find((u) => u.user_token === token);
 }
 
+/** The signed-in caller: the user its `user-token` header names. */
+export function userOfRequest(state: DevState, req: DevRequest): DevUser | undefined {
+  return findUserByToken(state, req.headers['user-token']);
+}
+
 /** The user linked to a social identity; `authType` is "wx_unionid" (the default) or another private field. */
 export function findUserBySocial(state: DevState, unionId: unknown, authType = 'wx_unionid'): DevUser | undefined {
   if (typeof unionId !== 'string' || unionId === '') return undefined;
@@ -203,7 +208,8 @@ export function seedUsers(): DevUser[] {
 
 // ---- endpoints ------------------------------------------------------------------------
 
-const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v));
+/** A request field as text; a missing one is empty. */
+export const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v));
 
 const feature: Feature = {
   seed(state) {

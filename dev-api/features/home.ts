@@ -18,7 +18,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ok, fail, readFixture, type DevApi, type DevRequest, type Feature } from '../server';
-import { userOfRequest } from './startup';
+import { userOfRequest } from './auth';
 import { meters } from './amap';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -173,7 +173,7 @@ const feature: Feature = {
     api.on('getGoodsList', (req) => ok(listGoods(api, req)));
 
     api.on('couponlist', (req) => {
-      const user = userOfRequest(api, req);
+      const user = userOfRequest(api.state, req);
       if (!user) return fail('请先登录');
       const claimed: number[] = api.state.home.popupClaimed[user.id] ?? [];
       return ok(fixtures.popupCoupons.filter((c) => !claimed.includes(c.id)));
@@ -181,7 +181,7 @@ const feature: Feature = {
 
     // The coupon popup claims with `eject_id`; the shop pages claim a shop coupon by `cid` alone.
     api.on('receiveCoupon', (req) => {
-      const user = userOfRequest(api, req);
+      const user = userOfRequest(api.state, req);
       if (!user) return fail('请先登录');
       const cid = Number(req.fields.cid);
       if (!Number.isFinite(cid) || cid <= 0) return fail('红包不存在');
@@ -194,7 +194,7 @@ const feature: Feature = {
       return ok([], '领取成功');
     });
 
-    api.on('getMsg', (req) => (userOfRequest(api, req) ? ok(api.state.home.unread) : fail('请先登录')));
+    api.on('getMsg', (req) => (userOfRequest(api.state, req) ? ok(api.state.home.unread) : fail('请先登录')));
   },
 };
 

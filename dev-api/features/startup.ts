@@ -3,18 +3,10 @@
  * check. Also gives every endpoint key that has a
  * path of our own an answer, unless a feature module answers it properly.
  */
-import { ok, fail, type DevApi, type DevRequest, type Feature } from '../server';
+import { ok, fail, type Feature } from '../server';
 import { chatUserSig } from './chat';
+import { userOfRequest } from './auth';
 import { ownUrls } from '../../src/api/urls/own';
-
-/** The user a request's `user-token` header names, if the dev state knows one. */
-export function userOfRequest(api: DevApi, req: DevRequest): Record<string, any> | undefined {
-  const token = String(req.headers['user-token'] ?? '');
-  if (!token) return undefined;
-  const users = api.state.users;
-  const list: any[] = Array.isArray(users) ? users : users && typeof users === 'object' ? Object.values(users) : [];
-  return list.find((u) => u && String(u.user_token) === token);
-}
 
 const feature: Feature = {
   seed(state) {
@@ -22,7 +14,7 @@ const feature: Feature = {
   },
   register(api) {
     api.on('IMAuthenticate', (req) => {
-      const user = userOfRequest(api, req);
+      const user = userOfRequest(api.state, req);
       if (!user) return fail('请先登录');
       const uid = 'user-' + user.id;
       return ok({ socket_url: req.origin, uid, userSig: chatUserSig(uid) });

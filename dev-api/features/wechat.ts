@@ -18,10 +18,9 @@ import {
   loginReply,
   setPassword,
   takeSmsCode,
+  text,
   type DevUser,
 } from './auth';
-
-const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v));
 
 /** The SMS code purpose of a WeChat binding. */
 const BIND_SMS_TYPE = 5;
