@@ -10,7 +10,6 @@ import {
   getStorageSync,
   setStorageSync,
   restartApp,
-  getAppVersion,
   lockOrientation,
   onAppShow,
   onPushClick,
@@ -18,14 +17,14 @@ import {
   $on,
   $emit,
 } from '@/platform';
-import { http, apiUrls } from '@/api';
+import { http } from '@/api';
 import { pinia, useStore } from '@/store';
 import { $urouter } from '@/common/router';
 import { $message } from '@/common/message';
 import { $util } from '@/common/util';
 import { $validate } from '@/common/validate';
 import { assembleImgSrc } from '@/common/filters';
-import { globals, publishGlobals } from '@/common/globals';
+import { publishGlobals } from '@/common/globals';
 import { i18n, _i18n, initLanguage, writeStoredCopy, type MessageTable } from '@/lang';
 import { checkAppUpdate } from '@/common/update';
 import { connectChatSocket } from '@/common/socket';
@@ -78,7 +77,6 @@ export function installShell(vueApp: App): void {
   initLanguage();
   giveServices(vueApp);
   publishGlobals();
-  globals.apiUrls = apiUrls;
   writeStoredCopy();
   (vueApp.config.globalProperties as unknown as Record<string, unknown>).assembleImgSrc = assembleImgSrc;
 }
@@ -123,13 +121,8 @@ export function launch(): void {
   const info = getSystemInfoSync();
   watchNetwork(info.platform);
   useStore().initApp();
-  globalData.$t = i18n;
-  globalData.$util = $util;
-  quietly('system information', () => Object.assign(sizes, computeSizes(getSystemInfoSync())));
-  quietly('version', () => {
-    const v = getAppVersion().version;
-    if (v) globals.VERSION_CODE = v;
-  });
+  quietly('system information', () => Object.assign(sizes, computeSizes(info)));
+  // The update check publishes the installed version before it asks.
   quietly('update check', () => checkAppUpdate());
   quietly('orientation', () => lockOrientation('portrait-primary'));
   quietly('push', watchPush);
