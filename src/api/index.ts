@@ -19,12 +19,10 @@ function stored(key: string): string {
 
 /** The headers every call carries; a call cannot override them. */
 export function commonHeaders(): Record<string, string> {
-  if (!globals.token) {
-    const t = stored('USER_TOKEN');
-    if (t) globals.token = t;
-  }
+  const token = stored('USER_TOKEN');
+  if (!globals.token && token) globals.token = token;
   return {
-    'user-token': stored('USER_TOKEN') || globals.token || '',
+    'user-token': token || globals.token || '',
     'Accept-Language': globals.locale || 'zh',
     'Accept-Serial': SERIAL,
     'group-id': '1',
@@ -42,5 +40,3 @@ http.interceptor.request((options) => {
   if (IS_DEV === 2) options.data = { ...options.data, ismock: 0 };
   return options;
 });
-
-http.interceptor.response((reply) => reply);
