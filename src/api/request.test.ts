@@ -195,6 +195,17 @@ describe('the general client', () => {
     expect(sendMock).not.toHaveBeenCalled();
   });
 
+  it('a response hook that throws rejects with its error and still stops the pull-down indicator', async () => {
+    sendMock.mockResolvedValue(reply(200));
+    const client = new Request().setConfig((c) => ({ ...c, baseUrl: 'http://h' }));
+    const boom = new Error('hook failed');
+    client.interceptor.response(() => {
+      throw boom;
+    });
+    await expect(client.get('/v1/x')).rejects.toBe(boom);
+    expect(stopMock).toHaveBeenCalledTimes(1);
+  });
+
   it('interceptor given nothing keeps its hooks', () => {
     const client = new Request();
     const before = client.requestBeforeFun;

@@ -166,7 +166,7 @@ export class Request {
     raw: HttpReply<T> | undefined,
     sent: SentOptions,
     resolve: (r: Reply<T>) => void,
-    reject: (e: HttpFailure) => void,
+    reject: (e: unknown) => void,
   ): void {
     try {
       const statusCode = raw?.statusCode;
@@ -197,6 +197,9 @@ export class Request {
         return;
       }
       resolve(reply);
+    } catch (err) {
+      // A throwing response hook (or failure handling) must still answer the caller.
+      reject(err);
     } finally {
       stopPullDownRefresh();
     }
