@@ -13,7 +13,7 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: [['list']],
   outputDir: `.e2e/results-${process.env.ZV_E2E_RUN}`,
   globalTeardown: './tests/e2e/global-teardown.ts',
   use: {

@@ -5,6 +5,9 @@ import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath, URL } from 'node:url';
 import postcssRpx from './build/postcss-rpx.ts';
 
+// The dev API answers every server path of the app, in development.
+const devApi = process.env.ZV_DEV_API || 'http://127.0.0.1:8787';
+
 export default defineConfig({
   plugins: [
     vue(),
@@ -26,11 +29,11 @@ export default defineConfig({
   server: {
     host: '127.0.0.1',
     proxy: {
-      '/api': { target: process.env.ZV_DEV_API || 'http://127.0.0.1:8787', changeOrigin: true },
-      '/socket.io': { target: process.env.ZV_DEV_API || 'http://127.0.0.1:8787', ws: true },
-      '/oss': { target: process.env.ZV_DEV_API || 'http://127.0.0.1:8787' },
-      '/amap': { target: process.env.ZV_DEV_API || 'http://127.0.0.1:8787' },
-      '/__dev': { target: process.env.ZV_DEV_API || 'http://127.0.0.1:8787' },
+      '/api': { target: devApi, changeOrigin: true },
+      '/socket.io': { target: devApi, ws: true },
+      '/oss': { target: devApi },
+      '/amap': { target: devApi },
+      '/__dev': { target: devApi },
     },
   },
 });
