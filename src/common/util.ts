@@ -6,7 +6,7 @@ import { showModal as platformShowModal, type ModalResult } from '@/platform/ui/
 import { navigateTo, getCurrentPages } from '@/platform/navigation';
 import { LOGIN_PAGE_URL } from '@/config';
 import { useStore } from '@/store';
-import { checkBiometricSupport } from '@/platform/device/biometrics';
+import { checkBiometricSupport, BIOMETRIC } from '@/platform/device/biometrics';
 
 export interface UtilModalOptions {
   title?: string;
@@ -113,9 +113,6 @@ export function debounce(action: () => unknown, wait = 500, leading = false): vo
   }, wait);
 }
 
-/** Biometric support code answered when the device offers none. */
-export const BIOMETRICS_UNSUPPORTED = 1;
-
 type BiometricsProbe = () => Promise<number>;
 let probe: BiometricsProbe | null = null;
 
@@ -124,19 +121,14 @@ export function setBiometricsProbe(fn: BiometricsProbe | null): void {
   probe = fn;
 }
 
-function currentProbe(): BiometricsProbe | null {
-  return probe ?? checkBiometricSupport;
-}
-
 /** The device's biometric support as a code (2, 3 or 5: a usable fingerprint; 1 none). */
 export function biometrics(): Promise<number> {
-  const p = currentProbe();
-  if (!p) return Promise.resolve(BIOMETRICS_UNSUPPORTED);
+  const p = probe ?? checkBiometricSupport;
   return Promise.resolve()
     .then(() => p())
     .then(
-      (code) => (Number.isFinite(Number(code)) ? Number(code) : BIOMETRICS_UNSUPPORTED),
-      () => BIOMETRICS_UNSUPPORTED,
+      (code) => (Number.isFinite(Number(code)) ? Number(code) : BIOMETRIC.NONE),
+      () => BIOMETRIC.NONE,
     );
 }
 
