@@ -21,8 +21,8 @@ export function exposeShellTestHooks(): void {
     received,
     /** Uploads the given blobs with UploadImage and resolves with the results. */
     async uploadImages(blobs: Blob[]) {
-      const { UploadImage } = await import('./upload');
-      return new Promise((resolve) => new UploadImage(blobs, { complete: resolve }));
+      const { uploadImages } = await import('./upload');
+      return uploadImages(blobs);
     },
     /** Opens the address pop-up; the picked addresses are recorded in `picked`. */
     async openAddressPopup() {
