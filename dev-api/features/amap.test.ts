@@ -1,19 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DevApi } from '../server';
+import { describe, expect, it } from 'vitest';
+import { useDevApi } from '../testing';
 import amap, { places, regions, parsePoint, meters } from './amap';
 
 const DEMO = '120.16482,30.25924';
-let api: DevApi;
-let origin: string;
-
-beforeAll(async () => {
-  api = new DevApi({ testMode: true });
-  api.use(amap);
-  origin = await api.listen(0);
-});
-afterAll(() => api.close());
-
-const get = async (p: string) => (await fetch(origin + '/amap' + p)).json();
 
 describe('map fixtures', () => {
   it('every place lies in a region of the fixtures, near its centre', () => {
@@ -26,6 +15,9 @@ describe('map fixtures', () => {
 });
 
 describe('map services of the dev API', () => {
+  const { api } = useDevApi(amap);
+  const get = async (p: string) => (await fetch(api.origin() + '/amap' + p)).json();
+
   it('reverse-geocodes the demo position to its district with nearby places, nearest first', async () => {
     const body = await get(`/v3/geocode/regeo?location=${DEMO}&extensions=all`);
     expect(body.status).toBe('1');

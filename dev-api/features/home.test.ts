@@ -1,22 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DevApi } from '../server';
+import { describe, expect, it } from 'vitest';
+import { useDevApi } from '../testing';
 import home from './home';
 
 const FIXTURES = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
-let api: DevApi;
-let origin: string;
-
-beforeAll(async () => {
-  api = new DevApi({ testMode: true });
-  api.use(home);
-  origin = await api.listen(0);
-});
-afterAll(() => api.close());
 
 describe('demo pictures of the dev API', () => {
+  const { api } = useDevApi(home);
   it('every picture a fixture names is there, as JPEG or PNG', () => {
     const named = new Set<string>();
     for (const f of fs.readdirSync(FIXTURES).filter((n) => n.endsWith('.json'))) {
@@ -35,7 +27,7 @@ describe('demo pictures of the dev API', () => {
       ['grid-1.png', 'image/png'],
       ['banner-1.svg', 'image/svg+xml'],
     ]) {
-      const res = await fetch(`${origin}/uploads/home/${name}`);
+      const res = await fetch(`${api.origin()}/uploads/home/${name}`);
       expect(res.status, name).toBe(200);
       expect(res.headers.get('content-type'), name).toBe(type);
       await res.arrayBuffer();
@@ -44,7 +36,7 @@ describe('demo pictures of the dev API', () => {
 
   it('answers 404 to anything but a plain picture name', async () => {
     for (const p of ['banner-1.gif', 'nope.jpg', '..%2F..%2Fhome-grid.json', '..%2Fhome-grid.json', 'banner-1.jpg.json', 'a.constructor', '%2e%2e%2Fhome.ts']) {
-      const res = await fetch(`${origin}/uploads/home/${p}`);
+      const res = await fetch(`${api.origin()}/uploads/home/${p}`);
       expect(res.status, p).toBe(404);
       await res.arrayBuffer();
     }
