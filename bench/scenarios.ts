@@ -72,6 +72,8 @@ interface Timed {
 export type Value = { v: number } | { na: string };
 const val = (v: number | null | undefined, na: string): Value => (typeof v === 'number' && Number.isFinite(v) ? { v } : { na });
 const errText = (e: unknown) => String((e as Error)?.message ?? e).split('\n')[0];
+/** A figure a run broke off before; the error that ended the run replaces it. */
+const NOT_REACHED = 'not reached';
 
 export interface ReferenceResult {
   list: Value;
@@ -94,8 +96,7 @@ export async function referenceRun(browser: Browser, origin: string, o: RunOptio
       heap: val(heap, 'no heap metric'),
     };
   } catch (e) {
-    const na = errText(e);
-    return { list: { na }, fcp: { na }, heap: { na } };
+    return skippedReference(errText(e));
   } finally {
     await run.close();
   }
@@ -128,8 +129,7 @@ export async function entryRun(browser: Browser, origin: string, o: RunOptions, 
       via: hit.via,
     };
   } catch (e) {
-    const na = errText(e);
-    return { image: { na }, fcp: { na }, lcp: { na }, top: null, via: null };
+    return skippedEntry(errText(e));
   } finally {
     await run.close();
   }
@@ -176,7 +176,7 @@ async function openHome(page: import('playwright-core').Page, waits: MarkWaits):
 
 export async function homeRun(browser: Browser, origin: string, o: RunOptions, waits: MarkWaits): Promise<HomeResult> {
   const run = await newRun(browser, o);
-  const out: HomeResult = { feed: { na: 'not reached' }, shown: { na: 'not reached' }, push: { na: 'not reached' }, tab: { na: 'not reached' } };
+  const out = skippedHome(NOT_REACHED);
   try {
     const { page } = run;
     await page.goto(origin + '/', { waitUntil: 'load', timeout: PAGE_TIMEOUT });
@@ -197,7 +197,7 @@ export async function homeRun(browser: Browser, origin: string, o: RunOptions, w
     }
   } catch (e) {
     const na = errText(e);
-    for (const k of Object.keys(out) as Array<keyof HomeResult>) if ('na' in out[k] && out[k].na === 'not reached') out[k] = { na };
+    for (const k of Object.keys(out) as Array<keyof HomeResult>) if ('na' in out[k] && out[k].na === NOT_REACHED) out[k] = { na };
   } finally {
     await run.close();
   }
@@ -215,7 +215,7 @@ export interface MemoryResult {
 
 export async function memoryRun(browser: Browser, origin: string, o: RunOptions, waits: MarkWaits): Promise<MemoryResult> {
   const run = await newRun(browser, o);
-  const out: MemoryResult = { home: { na: 'not reached' }, ten: { na: 'not reached' }, back: { na: 'not reached' }, depth: null, failures: [] };
+  const out = skippedMemory(NOT_REACHED);
   try {
     const { page, cdp } = run;
     await page.goto(origin + '/', { waitUntil: 'load', timeout: PAGE_TIMEOUT });
@@ -241,14 +241,14 @@ export async function memoryRun(browser: Browser, origin: string, o: RunOptions,
     out.back = back === null ? { na: `${first} not back on top` } : val(await heapAfterGc(cdp), 'no heap metric');
   } catch (e) {
     const na = errText(e);
-    for (const k of ['home', 'ten', 'back'] as const) if ('na' in out[k] && out[k].na === 'not reached') out[k] = { na };
+    for (const k of ['home', 'ten', 'back'] as const) if ('na' in out[k] && out[k].na === NOT_REACHED) out[k] = { na };
   } finally {
     await run.close();
   }
   return out;
 }
 
-// Results of a run that could not be made (its build failed).
+// Results of a run that could not be made (its build failed, or it broke off), every figure with the same reason.
 export const skippedReference = (na: string): ReferenceResult => ({ list: { na }, fcp: { na }, heap: { na } });
 export const skippedEntry = (na: string): EntryResult => ({ image: { na }, fcp: { na }, lcp: { na }, top: null, via: null });
 export const skippedHome = (na: string): HomeResult => ({ feed: { na }, shown: { na }, push: { na }, tab: { na } });
