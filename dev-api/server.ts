@@ -131,6 +131,17 @@ export class DevApi {
     feature.register(this);
   }
 
+  /**
+   * Makes one endpoint (by key or path) answer with a status, body or delay;
+   * answers the path, or undefined when neither names one.
+   */
+  override(o: Partial<Override> & { key?: string }): string | undefined {
+    const p = o.path ?? (o.key ? apiPathOf(o.key) : undefined);
+    if (!p) return undefined;
+    this.overrides.push({ path: p, status: o.status, body: o.body, delayMs: o.delayMs, times: o.times });
+    return p;
+  }
+
   reset(): void {
     for (const k of Object.keys(this.state)) delete this.state[k];
     for (const f of this.features) f.seed?.(this.state);
@@ -251,10 +262,8 @@ export class DevApi {
         this.reset();
         return this.sendJson(res, 200, { ok: true });
       case '/__dev/override': {
-        const o = read() as Partial<Override> & { key?: string };
-        const p = o.path ?? (o.key ? apiPathOf(o.key) : undefined);
+        const p = this.override((read() ?? {}) as Partial<Override> & { key?: string });
         if (!p) return this.sendJson(res, 400, { ok: false, error: 'unknown key or path' });
-        this.overrides.push({ path: p, status: o.status, body: o.body, delayMs: o.delayMs, times: o.times });
         return this.sendJson(res, 200, { ok: true, path: p });
       }
       case '/__dev/requests':

@@ -62,12 +62,8 @@ export const test = base.extend<{ app: AppDriver }, { devApi: DevApi }>({
         await expect(page.locator('.zv-page:not(.is-hidden)').first()).toBeVisible();
       },
       async override(o) {
-        const res = await fetch(origin + '/__dev/override', {
-          method: 'POST',
-          headers: { 'content-type': 'application/x-www-form-urlencoded' },
-          body: new URLSearchParams({ json: JSON.stringify(o) }).toString(),
-        });
-        if (!res.ok) throw new Error('override refused: ' + (await res.text()));
+        // The worker's dev API runs in this process: no need to go through its HTTP control route.
+        if (!devApi.override(o)) throw new Error('override refused: unknown key or path ' + JSON.stringify(o));
       },
       stack: () => page.evaluate(() => (window as any).__zv.stackPaths() as string[]),
       topPage: () => page.locator('.zv-page:not(.is-hidden)').last(),
