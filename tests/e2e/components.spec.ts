@@ -4,9 +4,8 @@
  * storage and served back.
  */
 import { test, expect } from './fixtures';
+import { DEMO_USER } from './helpers';
 import { chatOf } from '../../dev-api/features/chat';
-
-const DEMO_USER = { id: 10001, user_token: 'demo-token-10001', user_nickname: '演示用户', mobile: '13800138000' };
 
 test('the address pop-up opens over the page, and a tapped row answers the caller once', async ({ app }) => {
   const { page } = app;

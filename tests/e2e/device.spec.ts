@@ -7,7 +7,7 @@
  * answered.
  */
 import { test, expect } from './fixtures';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 const RED_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAACgAAAAoCAIAAAADnC86AAAAL0lEQVR4nO3NMQ0AAAgDsP3z7xQBmCDhadK/mfZFxGKxWCwWi8VisVgsFovF4jsLLot+2zek9NIAAAAASUVORK5CYII=',
@@ -25,8 +25,8 @@ async function start(page: Page, name: string, ...args: unknown[]) {
 
 const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 
-/** Waits until the sheet has slid in, so a screenshot shows it as the user sees it. */
-const settled = (s: ReturnType<typeof sheet>) => s.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+/** Waits until a sheet or banner has slid in, so a screenshot shows it as the user sees it. */
+const settled = (s: Locator) => s.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
 
 test('a location fix: the user picks the demo position and gets it with its address', async ({ app }) => {
   const { page } = app;
@@ -175,7 +175,7 @@ test('a push notice shows a banner; a guest who taps it lands on the login page'
   const banner = page.getByRole('alert').filter({ hasText: '您有新的订单消息' });
   await expect(banner).toBeVisible();
   await expect(banner.getByText('订单提醒')).toBeVisible();
-  await banner.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+  await settled(banner);
   await app.shot('push-banner');
   await banner.click();
   await expect(banner).toBeHidden();

@@ -1,3 +1,6 @@
+/** The first demo user of the dev API, as a signed-in app keeps it in USER_INFO (its token in USER_TOKEN). */
+export const DEMO_USER = { id: 10001, user_token: 'demo-token-10001', user_nickname: '演示用户', mobile: '13800138000' };
+
 /** Paths of the app's pages that several browser tests open or expect, as the navigation stack shows them. */
 export const HOME = '/pages/tab/home/index';
 

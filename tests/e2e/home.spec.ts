@@ -4,7 +4,7 @@
  * recommended shops and the shop feed with chips and paging.
  */
 import { test, expect, type AppDriver } from './fixtures';
-import { HOME } from './helpers';
+import { DEMO_USER, HOME } from './helpers';
 
 const GUIDE = '/pages/islogin/islogin';
 const ADVERT = '/pages/islogin/isNew';
@@ -195,8 +195,7 @@ test.describe('home tab', () => {
   });
 
   test('a signed-in user sees the unread count and the coupon popup, and claims a coupon', async ({ app }) => {
-    const user = { id: 10001, user_token: 'demo-token-10001', user_nickname: '演示用户' };
-    await app.presetStorage({ LOGIN_TOKEN: true, USER_INFO: user, USER_TOKEN: user.user_token });
+    await app.presetStorage({ LOGIN_TOKEN: true, USER_INFO: DEMO_USER, USER_TOKEN: DEMO_USER.user_token });
     await app.launch();
     await app.page.getByRole('button', { name: /s跳过$/ }).click();
     await app.onPage(HOME);
@@ -214,9 +213,8 @@ test.describe('home tab', () => {
   });
 
   test('the scan button opens the scanned shop for a user; a code without a shop id opens nothing', async ({ app }) => {
-    const user = { id: 10001, user_token: 'demo-token-10001', user_nickname: '演示用户' };
     await app.override({ key: 'couponlist', body: { code: 1, msg: '', data: [] } });
-    await app.presetStorage({ LOGIN_TOKEN: true, USER_INFO: user, USER_TOKEN: user.user_token });
+    await app.presetStorage({ LOGIN_TOKEN: true, USER_INFO: DEMO_USER, USER_TOKEN: DEMO_USER.user_token });
     await app.launch();
     await app.page.getByRole('button', { name: /s跳过$/ }).click();
     await app.onPage(HOME);

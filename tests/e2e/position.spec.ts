@@ -8,11 +8,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { test, expect, type AppDriver } from './fixtures';
-import { HOME, LOGIN } from './helpers';
+import { DEMO_USER, HOME, LOGIN } from './helpers';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const CITY_TABLE = JSON.parse(fs.readFileSync(path.join(here, '../../dev-api/fixtures/home-cities.json'), 'utf8'));
-const DEMO_USER = { id: 10001, user_token: 'demo-token-10001', user_nickname: '演示用户', mobile: '13800138000' };
 
 const CHOOSER = '/pages/index/chose_adress/index';
 const CITY = '/pages/index/city/index';
@@ -245,8 +244,6 @@ test.describe('home grid', () => {
 
   async function homeWithGrid(app: AppDriver, user: boolean) {
     await app.override({ key: 'postHomeGrid', body: { code: 1, msg: '', data: GRID } });
-    // No coupon popup over the grid for a signed-in user.
-    await app.override({ key: 'couponlist', body: { code: 1, msg: '', data: [] } });
     await startOnHome(app, user);
     const grid = app.topPage().locator('.home-grid');
     await expect(grid.locator('.home-grid__row')).toHaveCount(2);
