@@ -8,11 +8,9 @@ import dayjs from 'dayjs';
 import { $urouter } from '@/common/router';
 import { $message } from '@/common/message';
 import { navigateBack, setNavigationBarTitle as platformSetTitle } from '@/platform/navigation';
-import { i18n } from '@/lang';
+import { translate as t } from '@/lang';
 import { checkPermission, getPermissionState, isSimulated, previewImage, setClipboardData } from '@/common/utils/device';
 import { getSocket } from '@/common/socket';
-
-const t = (text: string) => i18n[text] || text;
 
 /**
  * The permission gate, answered at once: true when the feature of this kind

@@ -64,6 +64,11 @@ export const _i18n = {
   },
 };
 
+/** The current table's text for `text`, or `text` itself when the table lacks it. */
+export function translate(text: string): string {
+  return i18n[text] || text;
+}
+
 /** The current language code. */
 export function locale(): string {
   return _i18n.locale;

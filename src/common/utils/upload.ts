@@ -15,7 +15,7 @@ import { http } from '@/api';
 import { apiUrls } from '@/api/urls';
 import { UPLOAD_IMAGE_URLOSS } from '@/config';
 import { $message } from '@/common/message';
-import { i18n } from '@/lang';
+import { translate as t } from '@/lang';
 import { showLoading, hideLoading } from '@/platform/ui/state';
 import { uploadFile } from '@/platform/network';
 import { envelopeOf, isSuccess, msgOf } from './reply';
@@ -66,8 +66,6 @@ export function randomName(length: number): string {
 export function objectUrl(host: string, name: string): string {
   return host.replace(/\/+$/, '') + '/' + name.replace(/^\/+/, '');
 }
-
-const t = (text: string) => i18n[text] || text;
 
 /** The policy out of a reply; null when it is incomplete. */
 export function readPolicy(reply: unknown): UploadPolicy | null {
