@@ -3,7 +3,6 @@
  * per deployment come from VITE_* environment variables (see the README) and
  * fall back to the defaults below. Nothing changes them at run time.
  */
-import { getSystemInfoSync } from '@/platform/system';
 import { platformSettings, amapBaseUrl } from '@/platform/settings';
 
 const env = import.meta.env as unknown as Record<string, string | undefined>;
@@ -88,7 +87,7 @@ export const SYSTEM_CONFIG: SystemConfig = {
   loginBg: '../../static/login-bg.png',
   checkimg: '/static/check.png',
   uncheckimg: '/static/uncheck.png',
-  platform: getSystemInfoSync().platform === 'android' ? 'Android' : 'IOS',
+  platform: platformSettings.platform === 'android' ? 'Android' : 'IOS',
 };
 
 /** Endpoint paths that go to product_host instead of API_BASE_URL. */
