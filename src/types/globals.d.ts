@@ -5,7 +5,7 @@ import type { MessageService } from '@/common/message';
 import type { UtilSet } from '@/common/util';
 import type { AppStore } from '@/store';
 import type { validate } from '@/common/validate';
-import type { MessageTable } from '@/lang';
+import type { MessageTable, _i18n } from '@/lang';
 import type { assembleImgSrc } from '@/common/filters';
 
 declare module 'vue' {
@@ -16,7 +16,7 @@ declare module 'vue' {
     $util: UtilSet;
     $store: AppStore;
     $validate: typeof validate;
-    _i18n: { locale: string; messages: Record<string, MessageTable>; t: (text: string) => string };
+    _i18n: typeof _i18n;
     i18n: MessageTable;
     assembleImgSrc: typeof assembleImgSrc;
     StatusBar?: number;
