@@ -24,6 +24,13 @@ function instance(): ReturnType<typeof DOMPurify> | null {
   return p;
 }
 
+/**
+ * What server HTML may not carry: style sheets and inline styles (they would
+ * restyle the app), forms and frames. DOMPurify's defaults drop the rest
+ * (scripts, event handlers, unsafe addresses).
+ */
+const SANITIZE_RULES = { FORBID_TAGS: ['style', 'form', 'input', 'iframe'], FORBID_ATTR: ['style'] };
+
 const asText = (html: unknown): string => (typeof html === 'string' ? html : typeof html === 'number' ? String(html) : '');
 
 /**
@@ -37,7 +44,7 @@ export function sanitizeHtml(html: unknown): string {
   if (!text) return '';
   const p = instance();
   if (!p) return '';
-  return p.sanitize(text, { FORBID_TAGS: ['style'] });
+  return p.sanitize(text, SANITIZE_RULES);
 }
 
 /**
