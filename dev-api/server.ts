@@ -1,8 +1,9 @@
 /**
  * The dev API: a loopback stand-in for everything the app talks to outside
  * itself. The operator's endpoints "/api/v1/<13 hex>" are dispatched by
- * endpoint key through the app's own endpoint table; feature modules in
- * ./features register their handlers, state and extra routes.
+ * endpoint key through the app's own endpoint table; the features, one folder
+ * per domain under ./features, register their handlers, state and extra
+ * routes (they are built from ./kit).
  *
  * Tests drive it through "/__dev/...": reset the state, make one endpoint
  * answer with a given status, body or delay, and read the requests it got.
@@ -13,13 +14,8 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { AddressInfo } from 'node:net';
 import { parseBody, type UploadedFile } from './body';
-import { apiUrls } from '../src/api/urls/index';
-
-export interface Envelope {
-  code: number | string;
-  msg: string;
-  data?: unknown;
-}
+import { fail, type DevState, type Envelope } from './kit';
+import { apiUrls, type ApiKey } from '../src/api/urls/index';
 
 /** A reply that is not the JSON envelope: any status, body and headers. */
 export interface RawReply {
@@ -52,8 +48,6 @@ export interface Feature {
   register: (api: DevApi) => void;
 }
 
-export type DevState = Record<string, any>;
-
 export interface Override {
   path: string;
   status?: number;
@@ -72,13 +66,11 @@ export interface LoggedRequest {
   at: number;
 }
 
-export const ok = (data: unknown = [], msg = '请求成功'): Envelope => ({ code: 1, msg, data });
-export const fail = (msg: string, code: number | string = 0, data: unknown = []): Envelope => ({ code, msg, data });
-
 const apiPathOf = (key: string): string | undefined => (apiUrls as Record<string, string>)[key];
 
 export class DevApi {
-  readonly state: DevState = {};
+  /** Filled by the features' seeds on every reset; see DevState in ./kit. */
+  readonly state = {} as DevState;
   readonly server: http.Server;
   readonly requests: LoggedRequest[] = [];
   /** Test mode: codes and secrets the app must normally not see are included in replies. */
@@ -104,8 +96,8 @@ export class DevApi {
   }
 
   /** Answers the endpoint named by `key` (every key sharing its path reaches the same handler). */
-  on(key: string, handler: Handler): void {
-    const p = apiPathOf(key);
+  on(key: ApiKey, handler: Handler): void {
+    const p = apiUrls[key];
     if (!p) throw new Error(`dev-api: endpoint key "${key}" has no path in the endpoint table`);
     if (this.handlers.has(p)) throw new Error(`dev-api: path of "${key}" (${p}) already has a handler`);
     this.handlers.set(p, handler);
@@ -143,7 +135,8 @@ export class DevApi {
   }
 
   reset(): void {
-    for (const k of Object.keys(this.state)) delete this.state[k];
+    const state = this.state as unknown as Record<string, unknown>;
+    for (const k of Object.keys(state)) delete state[k];
     for (const f of this.features) f.seed?.(this.state);
     this.overrides = [];
     this.requests.length = 0;
@@ -327,28 +320,22 @@ const MIME: Record<string, string> = {
 };
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const FIXTURE_DIR = path.join(here, 'fixtures');
-const fixtureCache = new Map<string, unknown>();
 
 /**
- * A JSON file of ./fixtures, read and parsed once per process: seeds run on
- * every reset, and the files never change while the server runs. The value is
- * shared, so whoever changes it seeds a copy.
+ * Loads every feature: each folder of ./features is one domain whose index.ts
+ * default-exports its Feature. Folders load in name order.
  */
-export function readFixture<T>(name: string): T {
-  if (!fixtureCache.has(name)) fixtureCache.set(name, JSON.parse(fs.readFileSync(path.join(FIXTURE_DIR, name), 'utf8')));
-  return fixtureCache.get(name) as T;
-}
-
-/** Loads every feature module of ./features (each default-exports a Feature). */
 export async function loadFeatures(api: DevApi): Promise<void> {
   const dir = path.join(here, 'features');
-  const files = fs
-    .readdirSync(dir)
-    .filter((f) => /\.ts$/.test(f) && !f.endsWith('.test.ts'))
+  const domains = fs
+    .readdirSync(dir, { withFileTypes: true })
+    .filter((d) => d.isDirectory())
+    .map((d) => d.name)
     .sort();
-  for (const f of files) {
-    const mod = await import(pathToFileURL(path.join(dir, f)).href);
+  for (const domain of domains) {
+    const entry = path.join(dir, domain, 'index.ts');
+    if (!fs.existsSync(entry)) throw new Error(`dev-api: features/${domain} has no index.ts`);
+    const mod = await import(pathToFileURL(entry).href);
     if (mod.default) api.use(mod.default as Feature);
   }
 }

@@ -6,7 +6,7 @@
  */
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { DevApi, type Feature } from './server';
-import { apiUrls } from '../src/api/urls/index';
+import { apiUrls, type ApiKey } from '../src/api/urls/index';
 
 export function useDevApi(...features: Feature[]) {
   const api = new DevApi({ testMode: true });
@@ -19,7 +19,7 @@ export function useDevApi(...features: Feature[]) {
   beforeEach(() => api.reset());
 
   /** Posts `fields` as a form to the endpoint `key`, as the app does; answers the JSON reply. */
-  async function post(key: keyof typeof apiUrls, fields: Record<string, string | number>) {
+  async function post(key: ApiKey, fields: Record<string, string | number>) {
     const res = await fetch(origin + '/api' + apiUrls[key], {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },

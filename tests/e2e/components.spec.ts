@@ -5,7 +5,7 @@
  */
 import { test, expect } from './fixtures';
 import { DEMO_USER } from './helpers';
-import { chatOf } from '../../dev-api/features/chat';
+import { chatOf } from '../../dev-api/features/chat/index';
 
 test('the address pop-up opens over the page, and a tapped row answers the caller once', async ({ app }) => {
   const { page } = app;

@@ -6,6 +6,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import path from 'node:path';
 import fs from 'node:fs';
 import { startDevApi, type DevApi, type Override } from '../../dev-api/server';
+import type { ApiKey } from '../../src/api/urls/index';
 import { e2eDist } from './global-setup';
 
 const DIST = e2eDist();
@@ -18,8 +19,8 @@ export interface AppDriver {
   launch: (search?: string) => Promise<void>;
   /** Presets device storage before the app starts. */
   presetStorage: (values: Record<string, unknown>) => Promise<void>;
-  /** Makes one endpoint (by key or path) answer with a status, body or delay. */
-  override: (o: Partial<Override> & { key?: string }) => Promise<void>;
+  /** Makes one endpoint (by key or path) answer with a status, body or delay; a misspelt key does not compile. */
+  override: (o: Partial<Override> & { key?: ApiKey }) => Promise<void>;
   /** Paths of the navigation stack, root first. */
   stack: () => Promise<string[]>;
   /** Waits until the top page is `path` (exact, without query) and has finished its opening animation. */

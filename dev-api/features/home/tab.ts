@@ -16,17 +16,53 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { ok, fail, readFixture, type DevApi, type DevRequest, type Feature } from '../server';
-import { userOfRequest } from './auth';
-import { meters } from './amap';
+import {
+  ok,
+  fail,
+  asFlag,
+  asNumber,
+  asText,
+  meters,
+  pageOf,
+  readFixture,
+  requireUser,
+  FIXTURE_DIR,
+  type DevApi,
+  type DevRequest,
+  type Feature,
+  type Pt,
+} from '../../kit';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-const IMG_DIR = path.join(here, '..', 'fixtures', 'img', 'home');
+const IMG_DIR = path.join(FIXTURE_DIR, 'img', 'home');
 /** What the picture route serves, by extension; anything else is a 404. */
 const IMG_TYPES: Record<string, string> = { jpg: 'image/jpeg', png: 'image/png', svg: 'image/svg+xml' };
 
-export const DEMO_POINT = { lat: 30.25924, lng: 120.16482 };
+const DEMO_POINT: Pt = { lat: 30.25924, lng: 120.16482 };
+
+/** A picture slot's entry (banner, guide page, advert). */
+export interface SlotPicture {
+  thumb: string;
+  href: string;
+}
+
+export interface GridItem {
+  /** Relative to the server, or a full address. */
+  thumb: string;
+  [field: string]: unknown;
+}
+
+export interface DemoGoods {
+  name: string;
+  month_sale_num: number;
+  is_recommend?: number;
+  is_hot?: number;
+  [field: string]: unknown;
+}
+
+export interface DemoCoupon {
+  id: number;
+  [field: string]: unknown;
+}
 
 export interface DemoShop {
   user_id: number;
@@ -41,26 +77,51 @@ export interface DemoShop {
   is_user: number;
   is_open: number;
   name: string;
-  goods_list: Array<Record<string, any>>;
-  coupon_list: Array<Record<string, any>>;
-  [field: string]: any;
+  goods_list: DemoGoods[];
+  coupon_list: DemoCoupon[];
+  [field: string]: unknown;
+}
+
+/** A coupon of the popup the home tab shows once a day. */
+export interface PopupCoupon {
+  id: number;
+  eject_id: number;
+  [field: string]: unknown;
+}
+
+export interface HomeData {
+  /** Picture slots by `typeid`. */
+  banners: Record<string, SlotPicture[]>;
+  grid: GridItem[];
+  notices: Array<{ title: string }>;
+  shops: DemoShop[];
+  /** Popup coupons claimed, by user id. */
+  popupClaimed: Record<string, number[]>;
+  /** Shop coupons claimed, by user id. */
+  couponsClaimed: Record<string, number[]>;
+  unread: number;
+  cities: Record<string, unknown>;
+}
+
+export interface HomeTabState {
+  home: HomeData;
 }
 
 const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 
 const fixtures = {
-  banners: readFixture<Record<string, Array<{ thumb: string; href: string }>>>('home-banners.json'),
-  grid: readFixture<Array<Record<string, any>>>('home-grid.json'),
-  notices: readFixture<Array<{ title: string }>>('home-notices.json'),
+  banners: readFixture<HomeData['banners']>('home-banners.json'),
+  grid: readFixture<GridItem[]>('home-grid.json'),
+  notices: readFixture<HomeData['notices']>('home-notices.json'),
   shops: readFixture<DemoShop[]>('home-shops.json'),
-  popupCoupons: readFixture<Array<Record<string, any>>>('home-popup-coupons.json'),
-  cities: readFixture<Record<string, unknown>>('home-cities.json'),
+  popupCoupons: readFixture<PopupCoupon[]>('home-popup-coupons.json'),
+  cities: readFixture<HomeData['cities']>('home-cities.json'),
 };
 
 /** The point a list request asks from: its fields, else its headers, else the demo point. */
-function pointOf(req: DevRequest): { lat: number; lng: number } {
+function pointOf(req: DevRequest): Pt {
   const pick = (a: unknown, b: unknown) => {
-    const n = Number(a === undefined || a === '' ? b : a);
+    const n = asNumber(a === undefined || a === '' ? b : a);
     return Number.isFinite(n) && n !== 0 ? n : undefined;
   };
   const lat = pick(req.fields.lat, req.headers.lat);
@@ -68,74 +129,63 @@ function pointOf(req: DevRequest): { lat: number; lng: number } {
   return lat !== undefined && lng !== undefined && Math.abs(lat) <= 90 && Math.abs(lng) <= 180 ? { lat, lng } : DEMO_POINT;
 }
 
-const km = (from: { lat: number; lng: number }, s: { lat: number; lng: number }) => Math.round(meters(from, s) / 100) / 10;
-
-function pageOf<T>(rows: T[], req: DevRequest, defaultSize: number) {
-  const size = Math.max(1, Math.min(100, Number(req.fields.pageSize ?? req.fields.list_rows ?? req.fields.page_size) || defaultSize));
-  const page = Math.max(1, Math.floor(Number(req.fields.page) || 1));
-  const lastPage = Math.max(1, Math.ceil(rows.length / size));
-  return { data: rows.slice((page - 1) * size, page * size), total: rows.length, per_page: size, current_page: page, last_page: lastPage };
-}
-
-const flagOn = (v: unknown) => String(v ?? '') === '1';
+const km = (from: Pt, s: Pt) => Math.round(meters(from, s) / 100) / 10;
 
 /** The shop as the lists send it: the app's own position fields dropped, the distance added. */
-function shopRow(s: DemoShop, from: { lat: number; lng: number }) {
+function shopRow(s: DemoShop, from: Pt) {
   const { lat, lng, category_id, is_recommend, is_tj, is_mj, is_user, ...row } = s;
   void category_id; void is_recommend; void is_tj; void is_mj; void is_user;
   return { ...row, distance: String(km(from, { lat, lng })) };
 }
 
-export function listShops(api: DevApi, req: DevRequest) {
+function listShops(api: DevApi, req: DevRequest) {
   const f = req.fields;
   const from = pointOf(req);
-  let shops: DemoShop[] = api.state.home.shops;
-  if (flagOn(f.is_recommend)) shops = shops.filter((s) => s.is_recommend === 1);
-  const cate = Number(f.category_id ?? f.cate_id);
+  let shops = api.state.home.shops;
+  if (asFlag(f.is_recommend)) shops = shops.filter((s) => s.is_recommend === 1);
+  const cate = asNumber(f.category_id ?? f.cate_id);
   if (Number.isFinite(cate) && cate > 0) shops = shops.filter((s) => s.category_id === cate);
-  const type = String(f.type ?? '0');
+  const type = asText(f.type ?? '0');
   if (type !== '0' && type !== '') shops = shops.filter((s) => s.type === type);
-  for (const flag of ['is_tj', 'is_mj', 'is_mpsf', 'is_user'] as const) if (flagOn(f[flag])) shops = shops.filter((s) => s[flag] === 1);
-  const keyword = String(f.keyword ?? f.keywords ?? '').trim();
-  if (keyword) shops = shops.filter((s) => s.name.includes(keyword) || s.goods_list.some((g) => String(g.name).includes(keyword)));
+  for (const flag of ['is_tj', 'is_mj', 'is_mpsf', 'is_user'] as const) if (asFlag(f[flag])) shops = shops.filter((s) => s[flag] === 1);
+  const keyword = asText(f.keyword ?? f.keywords).trim();
+  if (keyword) shops = shops.filter((s) => s.name.includes(keyword) || s.goods_list.some((g) => g.name.includes(keyword)));
   // "synthesis": open shops first, then the nearest.
   const rows = shops
     .map((s) => ({ s, d: meters(from, s), open: s.is_open === 1 ? 0 : 1 }))
     .sort((a, b) => a.open - b.open || a.d - b.d)
     .map((x) => shopRow(x.s, from));
-  return pageOf(rows, req, 15);
+  return pageOf(rows, f, 15);
 }
 
-export function listGoods(api: DevApi, req: DevRequest) {
+function listGoods(api: DevApi, req: DevRequest) {
   const f = req.fields;
   const from = pointOf(req);
-  const storeId = Number(f.store_id);
-  const keyword = String(f.keyword ?? '').trim();
-  const rows: Array<Record<string, any>> = [];
-  for (const s of api.state.home.shops as DemoShop[]) {
+  const storeId = asNumber(f.store_id);
+  const keyword = asText(f.keyword).trim();
+  const rows: Array<DemoGoods & { distance: string }> = [];
+  for (const s of api.state.home.shops) {
     if (Number.isFinite(storeId) && storeId > 0 && s.user_id !== storeId) continue;
     if (!(storeId > 0) && s.type !== '1') continue;
     for (const g of s.goods_list) {
-      if (flagOn(f.is_recommend) && !(storeId > 0) && g.is_recommend !== 1 && g.is_hot !== 1) continue;
-      if (keyword && !String(g.name).includes(keyword)) continue;
+      if (asFlag(f.is_recommend) && !(storeId > 0) && g.is_recommend !== 1 && g.is_hot !== 1) continue;
+      if (keyword && !g.name.includes(keyword)) continue;
       rows.push({ ...g, distance: String(km(from, s)) });
     }
   }
-  if (flagOn(f.is_hot)) rows.sort((a, b) => b.month_sale_num - a.month_sale_num);
-  return pageOf(rows, req, 15);
+  if (asFlag(f.is_hot)) rows.sort((a, b) => b.month_sale_num - a.month_sale_num);
+  return pageOf(rows, f, 15);
 }
 
-const feature: Feature = {
+const homeTab: Feature = {
   seed(state) {
     state.home = {
       banners: clone(fixtures.banners),
       grid: clone(fixtures.grid),
       notices: clone(fixtures.notices),
       shops: clone(fixtures.shops),
-      /** Popup coupons not yet claimed, by user id. */
-      popupClaimed: {} as Record<string, number[]>,
-      /** Shop coupons claimed, by user id. */
-      couponsClaimed: {} as Record<string, number[]>,
+      popupClaimed: {},
+      couponsClaimed: {},
       unread: 3,
       cities: clone(fixtures.cities),
     };
@@ -155,7 +205,7 @@ const feature: Feature = {
     });
 
     api.on('get_guide_map', (req) => {
-      const list = api.state.home.banners[String(req.fields.typeid ?? '').trim()];
+      const list = api.state.home.banners[asText(req.fields.typeid).trim()];
       return ok(Array.isArray(list) ? list : []);
     });
 
@@ -163,7 +213,7 @@ const feature: Feature = {
 
     // Grid icons are full addresses.
     api.on('postHomeGrid', (req) =>
-      ok((api.state.home.grid as Array<Record<string, any>>).map((g) => ({ ...g, thumb: /^https?:/.test(g.thumb) ? g.thumb : `${req.origin}/${g.thumb}` }))),
+      ok(api.state.home.grid.map((g) => ({ ...g, thumb: /^https?:/.test(g.thumb) ? g.thumb : `${req.origin}/${g.thumb}` }))),
     );
 
     api.on('cityList', () => ok(api.state.home.cities));
@@ -173,20 +223,20 @@ const feature: Feature = {
     api.on('getGoodsList', (req) => ok(listGoods(api, req)));
 
     api.on('couponlist', (req) => {
-      const user = userOfRequest(api.state, req);
-      if (!user) return fail('请先登录');
-      const claimed: number[] = api.state.home.popupClaimed[user.id] ?? [];
+      const { user, refusal } = requireUser(api.state, req);
+      if (refusal) return refusal;
+      const claimed = api.state.home.popupClaimed[user.id] ?? [];
       return ok(fixtures.popupCoupons.filter((c) => !claimed.includes(c.id)));
     });
 
     // The coupon popup claims with `eject_id`; the shop pages claim a shop coupon by `cid` alone.
     api.on('receiveCoupon', (req) => {
-      const user = userOfRequest(api.state, req);
-      if (!user) return fail('请先登录');
-      const cid = Number(req.fields.cid);
+      const { user, refusal } = requireUser(api.state, req);
+      if (refusal) return refusal;
+      const cid = asNumber(req.fields.cid);
       if (!Number.isFinite(cid) || cid <= 0) return fail('红包不存在');
       const popup = req.fields.eject_id !== undefined && req.fields.eject_id !== '';
-      const table: Record<string, number[]> = popup ? api.state.home.popupClaimed : api.state.home.couponsClaimed;
+      const table = popup ? api.state.home.popupClaimed : api.state.home.couponsClaimed;
       const mine = (table[user.id] ??= []);
       if (popup && !fixtures.popupCoupons.some((c) => c.id === cid)) return fail('红包不存在');
       if (mine.includes(cid)) return fail('您已领取过该红包');
@@ -194,8 +244,8 @@ const feature: Feature = {
       return ok([], '领取成功');
     });
 
-    api.on('getMsg', (req) => (userOfRequest(api.state, req) ? ok(api.state.home.unread) : fail('请先登录')));
+    api.on('getMsg', (req) => requireUser(api.state, req).refusal ?? ok(api.state.home.unread));
   },
 };
 
-export default feature;
+export default homeTab;

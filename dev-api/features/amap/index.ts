@@ -5,53 +5,14 @@
  * riding (v4) and driving routes. Any key is accepted.
  */
 import type { ServerResponse } from 'node:http';
-import { readFixture, type Feature } from '../server';
-import { distanceMeters, parseLngLat } from '../../src/platform/device/coords';
-
-interface Region {
-  province: string;
-  city: string | [];
-  district: string;
-  adcode: string;
-  citycode: string;
-  street: string;
-  location: string;
-}
-
-interface Place {
-  id: string;
-  name: string;
-  type: string;
-  address: string;
-  location: string;
-  adcode: string;
-}
-
-export const regions = readFixture<Region[]>('amap-regions.json');
-export const places = readFixture<Place[]>('amap-places.json');
-
-interface Pt {
-  lat: number;
-  lng: number;
-}
-
-/** Reads "lng,lat" as the app does; undefined for anything else. */
-export function parsePoint(text: string | null): Pt | undefined {
-  const p = parseLngLat(text);
-  return p && { lat: p.latitude, lng: p.longitude };
-}
-
-/** Great-circle distance in metres, by the app's own formula. */
-export function meters(a: Pt, b: Pt): number {
-  return distanceMeters({ latitude: a.lat, longitude: a.lng }, { latitude: b.lat, longitude: b.lng });
-}
+import { asNumber, mapPlaces as places, mapRegions as regions, meters, pageSlice, parsePoint, type Feature, type MapPlace, type MapRegion, type Pt } from '../../kit';
 
 const regionOf = (adcode: string) => regions.find((r) => r.adcode === adcode);
-const cityText = (r: Region) => (typeof r.city === 'string' ? r.city : '');
+const cityText = (r: MapRegion) => (typeof r.city === 'string' ? r.city : '');
 
 /** The region a point lies in: the nearest district centre within 60 km. */
-export function regionAt(p: Pt): Region | undefined {
-  let best: Region | undefined;
+function regionAt(p: Pt): MapRegion | undefined {
+  let best: MapRegion | undefined;
   let bestD = Infinity;
   for (const r of regions) {
     const d = meters(p, parsePoint(r.location)!);
@@ -63,7 +24,7 @@ export function regionAt(p: Pt): Region | undefined {
   return bestD <= 60_000 ? best : undefined;
 }
 
-function poiRow(pl: Place, from?: Pt) {
+function poiRow(pl: MapPlace, from?: Pt) {
   const r = regionOf(pl.adcode);
   return {
     id: pl.id,
@@ -124,7 +85,7 @@ function regeo(p: Pt, radius: number) {
   });
 }
 
-function matches(pl: Place, kw: string): boolean {
+function matches(pl: MapPlace, kw: string): boolean {
   const r = regionOf(pl.adcode);
   const hay = [pl.name, pl.address, pl.type, r?.district ?? '', r ? cityText(r) : ''].join(' ').toLowerCase();
   return kw
@@ -134,7 +95,7 @@ function matches(pl: Place, kw: string): boolean {
     .every((w) => hay.includes(w));
 }
 
-function inCity(pl: Place, city: string): boolean {
+function inCity(pl: MapPlace, city: string): boolean {
   if (!city) return true;
   const r = regionOf(pl.adcode);
   if (!r) return false;
@@ -165,18 +126,18 @@ const feature: Feature = {
         case '/amap/v3/geocode/regeo': {
           const p = parsePoint(q.get('location'));
           if (!p) return invalid(res);
-          const radius = Math.min(3000, Math.max(0, Number(q.get('radius') ?? 1000) || 1000));
+          const radius = Math.min(3000, Math.max(0, asNumber(q.get('radius')) || 1000));
           return send(res, regeo(p, radius));
         }
         case '/amap/v3/place/around': {
           const p = parsePoint(q.get('location'));
           if (!p) return invalid(res);
-          const radius = Math.min(50_000, Math.max(0, Number(q.get('radius') ?? 3000) || 3000));
+          const radius = Math.min(50_000, Math.max(0, asNumber(q.get('radius')) || 3000));
           const kw = q.get('keywords') ?? '';
           const all = nearby(p, radius).filter((row) => !kw || matches(places.find((pl) => pl.id === row.id)!, kw));
-          const offset = Math.min(25, Math.max(1, Number(q.get('offset') ?? 20) || 20));
-          const page = Math.max(1, Number(q.get('page') ?? 1) || 1);
-          return send(res, okBody({ count: String(all.length), pois: all.slice((page - 1) * offset, page * offset) }));
+          const offset = Math.min(25, Math.max(1, asNumber(q.get('offset')) || 20));
+          const page = Math.max(1, asNumber(q.get('page')) || 1);
+          return send(res, okBody({ count: String(all.length), pois: pageSlice(all, page, offset) }));
         }
         case '/amap/v3/assistant/inputtips': {
           const kw = (q.get('keywords') ?? '').trim();

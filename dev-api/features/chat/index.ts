@@ -1,5 +1,6 @@
 /**
- * The chat server: a Socket.IO endpoint on the dev API's own address.
+ * The chat server: a Socket.IO endpoint on the dev API's own address, and
+ * `IMAuthenticate`, which hands the signed-in user its credentials for it.
  *
  * A client registers with "conn" {uid, userSig, name}; the server checks the
  * signature, answers "conn" ["ok"] (or ["fail", reason]) and from then on
@@ -13,8 +14,7 @@
 import crypto from 'node:crypto';
 import type http from 'node:http';
 import { Server, type Socket } from 'socket.io';
-import { parseBody } from '../body';
-import type { DevApi, Feature } from '../server';
+import { ok, parseBody, requireUser, serverSlot, type DevApi, type Feature } from '../../kit';
 
 /** Signing key of the chat credentials that IMAuthenticate hands out; a setting. */
 const CHAT_SECRET = process.env.ZV_CHAT_SECRET ?? 'zv-dev-chat-secret';
@@ -46,10 +46,11 @@ export interface ChatHub {
   allow: (uid: string, userSig: string) => void;
 }
 
-const HUB = Symbol.for('zv.dev.chat');
+const hubOf = (api: DevApi) => serverSlot<ChatHub>(api, 'chat');
 
+/** The chat server of a dev API; there is none before it listens. */
 export function chatOf(api: DevApi): ChatHub | undefined {
-  return (api as unknown as Record<symbol, ChatHub | undefined>)[HUB];
+  return hubOf(api).get();
 }
 
 const room = (uid: string) => `uid:${uid}`;
@@ -125,8 +126,15 @@ function attach(api: DevApi, server: http.Server): ChatHub {
 
 const feature: Feature = {
   register(api) {
+    api.on('IMAuthenticate', (req) => {
+      const { user, refusal } = requireUser(api.state, req);
+      if (refusal) return refusal;
+      const uid = 'user-' + user.id;
+      return ok({ socket_url: req.origin, uid, userSig: chatUserSig(uid) });
+    });
+
     api.onStart((server) => {
-      (api as unknown as Record<symbol, ChatHub>)[HUB] = attach(api, server);
+      hubOf(api).set(attach(api, server));
     });
     api.route('POST', '/dev-chat/push', async (req, res) => {
       const body = await parseBody(req);

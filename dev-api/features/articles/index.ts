@@ -2,24 +2,40 @@
  * Server-kept texts: the column articles (agreements, rules, notes) by id,
  * and the operator's filing record with its certificate pictures.
  */
-import { ok, fail, readFixture, type Feature } from '../server';
+import { ok, fail, asText, readFixture, type Feature } from '../../kit';
 
-interface ArticleFixture {
-  articles: Record<string, { title: string; content: string }>;
-  filing: { web_site_copyright_user: string; beian_url: string; imges_text: string };
+export interface Article {
+  title: string;
+  content: string;
+}
+
+export interface FilingRecord {
+  web_site_copyright_user: string;
+  beian_url: string;
+  imges_text: string;
+}
+
+export interface ArticlesState {
+  /** By article id, without leading zeros. */
+  articles: Record<string, Article>;
+  filing: FilingRecord;
+}
+
+declare module '../../kit' {
+  interface DevState extends ArticlesState {}
 }
 
 const feature: Feature = {
   seed(state) {
-    const f = readFixture<ArticleFixture>('articles.json');
+    const f = readFixture<ArticlesState>('articles.json');
     state.articles = Object.fromEntries(Object.entries(f.articles).map(([id, a]) => [id, { ...a }]));
     state.filing = { ...f.filing };
   },
   register(api) {
     // postOperationGetColumn and post6036098f4807f share this path.
     api.on('postOperationGetColumn', (req) => {
-      const id = String(req.fields.article_id ?? '').trim();
-      const article = /^\d+$/.test(id) ? api.state.articles?.[String(Number(id))] : undefined;
+      const id = asText(req.fields.article_id).trim();
+      const article = /^\d+$/.test(id) ? api.state.articles[String(Number(id))] : undefined;
       if (!article) return fail('文章不存在');
       return ok({ id: Number(id), title: article.title, content: article.content });
     });

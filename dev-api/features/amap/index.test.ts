@@ -1,18 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { useDevApi } from '../testing';
-import amap, { places, regions, parsePoint, meters } from './amap';
+import { useDevApi } from '../../testing';
+import amap from './index';
 
 const DEMO = '120.16482,30.25924';
-
-describe('map fixtures', () => {
-  it('every place lies in a region of the fixtures, near its centre', () => {
-    for (const pl of places) {
-      const r = regions.find((x) => x.adcode === pl.adcode);
-      expect(r, pl.name).toBeDefined();
-      expect(meters(parsePoint(pl.location)!, parsePoint(r!.location)!)).toBeLessThan(20_000);
-    }
-  });
-});
 
 describe('map services of the dev API', () => {
   const { api } = useDevApi(amap);

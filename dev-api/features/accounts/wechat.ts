@@ -8,36 +8,31 @@
  * answer must come back inside `wxinfo`; it is good for one binding.
  */
 import crypto from 'node:crypto';
-import { ok, fail, type DevState, type Feature } from '../server';
-import {
-  createUser,
-  findUserByMobile,
-  findUserBySocial,
-  isPasswordValid,
-  isPhone,
-  loginReply,
-  setPassword,
-  takeSmsCode,
-  text,
-  type DevUser,
-} from './auth';
+import { ok, fail, asText, type DevState, type DevUser, type Feature } from '../../kit';
+import { takeSmsCode } from './sms';
+import { createUser, findUserByMobile, findUserBySocial, isPasswordValid, isPhone, loginReply, setPassword } from './users';
+
+/** Who WeChat says the mini-program's user is, and the number its phone-number button decrypts to. */
+export interface MiniWechatUser {
+  openid: string;
+  unionid: string;
+  phone: string;
+}
+
+export interface MiniProgramState {
+  miniWechat: MiniWechatUser;
+  /** The session key handed out with a 666 answer, by openid. */
+  miniSessionKeys: Record<string, string>;
+  /** Login codes already spent. */
+  miniUsedCodes: Set<string>;
+}
 
 /** The SMS code purpose of a WeChat binding. */
 const BIND_SMS_TYPE = 5;
 
-function sessionKeys(state: DevState): Record<string, string> {
-  if (!state.miniSessionKeys || typeof state.miniSessionKeys !== 'object') state.miniSessionKeys = {};
-  return state.miniSessionKeys as Record<string, string>;
-}
-
-function usedCodes(state: DevState): Set<string> {
-  if (!(state.miniUsedCodes instanceof Set)) state.miniUsedCodes = new Set<string>();
-  return state.miniUsedCodes as Set<string>;
-}
-
 /** A mini-program login code counts once. */
 function spendLoginCode(state: DevState, code: string): boolean {
-  const used = usedCodes(state);
+  const used = state.miniUsedCodes;
   if (!code || used.has(code)) return false;
   used.add(code);
   return true;
@@ -77,7 +72,7 @@ function bindToMobile(
   });
 }
 
-const feature: Feature = {
+const wechat: Feature = {
   seed(state) {
     state.miniWechat = { openid: 'mini-openid-0001', unionid: 'demo-unionid-0001', phone: '13700137000' };
     state.miniSessionKeys = {};
@@ -90,10 +85,10 @@ const feature: Feature = {
     // The WeChat-app road's phone binding.
     api.on('postLoginByWechat', (req) => {
       const f = req.fields;
-      const unionId = text(f.unionId);
-      const mobile = text(f.mobile);
-      const code = text(f.code);
-      const password = text(f.password);
+      const unionId = asText(f.unionId);
+      const mobile = asText(f.mobile);
+      const code = asText(f.code);
+      const password = asText(f.password);
       if (!unionId) return fail('微信授权信息缺失，请重新登录');
       if (!mobile) return fail('请输入手机号');
       if (!isPhone(mobile)) return fail('请输入正确的手机号');
@@ -107,51 +102,51 @@ const feature: Feature = {
       const user = bindToMobile(state(), mobile, {
         unionId,
         field: 'wx_openid',
-        openId: text(f.openId),
-        nickName: text(f.nickName),
-        avatarUrl: text(f.avatarUrl),
+        openId: asText(f.openId),
+        nickName: asText(f.nickName),
+        avatarUrl: asText(f.avatarUrl),
         password,
       });
       if (typeof user === 'string') return fail(user);
-      if (f.client_id) user.client_id = text(f.client_id);
+      if (f.client_id) user.client_id = asText(f.client_id);
       return ok(loginReply(user), '绑定成功');
     });
 
     // Mini-program sign-in: a known identity signs in, an unknown one needs a phone number (666).
     api.on('bind_wechat_account', (req) => {
-      const code = text(req.fields.code);
-      if (!text(req.fields.iv) || !text(req.fields.encryptedData)) return fail('微信授权信息缺失');
+      const code = asText(req.fields.code);
+      if (!asText(req.fields.iv) || !asText(req.fields.encryptedData)) return fail('微信授权信息缺失');
       if (!spendLoginCode(state(), code)) return fail('登录码无效，请重新登录');
-      const who = state().miniWechat as { openid: string; unionid: string };
+      const who = state().miniWechat;
       const user = findUserBySocial(state(), who.unionid);
       if (user) {
         user.mini_openid = who.openid;
-        if (req.fields.client_id) user.client_id = text(req.fields.client_id);
+        if (req.fields.client_id) user.client_id = asText(req.fields.client_id);
         return ok(loginReply(user), '登录成功');
       }
       const session_key = crypto.randomBytes(16).toString('base64');
-      sessionKeys(state())[who.openid] = session_key;
-      return { code: 666, msg: '请绑定手机号', data: { result: { openid: who.openid, session_key, unionid: who.unionid } } };
+      state().miniSessionKeys[who.openid] = session_key;
+      return fail('请绑定手机号', 666, { result: { openid: who.openid, session_key, unionid: who.unionid } });
     });
 
     // Mini-program phone binding: the number comes from WeChat's phone-number answer.
     api.on('bindPhoneWechat', (req) => {
       const f = req.fields;
-      if (!text(f.encryptedData) || !text(f.iv)) return fail('获取手机号失败，请重试');
-      if (!spendLoginCode(state(), text(f.code))) return fail('登录码无效，请重新登录');
+      if (!asText(f.encryptedData) || !asText(f.iv)) return fail('获取手机号失败，请重试');
+      if (!spendLoginCode(state(), asText(f.code))) return fail('登录码无效，请重新登录');
       const info = parseWxinfo(f.wxinfo);
       if (!info) return fail('微信授权信息无效');
-      const openid = text(info.openid);
-      const keys = sessionKeys(state());
-      if (!openid || !keys[openid] || keys[openid] !== text(info.session_key)) return fail('授权已过期，请重新登录');
+      const openid = asText(info.openid);
+      const keys = state().miniSessionKeys;
+      if (!openid || !keys[openid] || keys[openid] !== asText(info.session_key)) return fail('授权已过期，请重新登录');
 
-      const who = state().miniWechat as { unionid: string; phone: string };
+      const who = state().miniWechat;
       const user = bindToMobile(state(), who.phone, {
-        unionId: text(info.unionid) || who.unionid,
+        unionId: asText(info.unionid) || who.unionid,
         field: 'mini_openid',
         openId: openid,
-        nickName: text(info.nickName),
-        avatarUrl: text(info.avatarUrl),
+        nickName: asText(info.nickName),
+        avatarUrl: asText(info.avatarUrl),
       });
       if (typeof user === 'string') return fail(user);
       delete keys[openid];
@@ -160,4 +155,4 @@ const feature: Feature = {
   },
 };
 
-export default feature;
+export default wechat;

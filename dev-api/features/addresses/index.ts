@@ -6,9 +6,7 @@
  * owner (never sent to the app). The caller is known by the `user-token`
  * header. `addressesOf` is exported for the address book's own endpoints.
  */
-import { ok, fail, readFixture, type DevState, type Feature } from '../server';
-import { userOfRequest } from './auth';
-import { places, regions } from './amap';
+import { ok, asText, mapPlaces, mapRegions, readFixture, requireUser, type DevState, type Feature } from '../../kit';
 
 export interface DevAddress {
   address_id: number;
@@ -25,14 +23,17 @@ export interface DevAddress {
   [field: string]: unknown;
 }
 
-export function allAddresses(state: DevState): DevAddress[] {
-  if (!Array.isArray(state.addresses)) state.addresses = [];
-  return state.addresses as DevAddress[];
+export interface AddressesState {
+  addresses: DevAddress[];
+}
+
+declare module '../../kit' {
+  interface DevState extends AddressesState {}
 }
 
 /** A user's saved addresses, in their stored order. */
 export function addressesOf(state: DevState, userId: unknown): DevAddress[] {
-  return allAddresses(state).filter((a) => String(a.user_id) === String(userId));
+  return state.addresses.filter((a) => String(a.user_id) === String(userId));
 }
 
 /** The address as the app sees it: without the owner's id. */
@@ -51,20 +52,20 @@ const feature: Feature = {
   register(api) {
     // The chooser's saved addresses: those of the caller, in the asked city (all of them without one).
     api.on('getUserAddressAddressList', (req) => {
-      const user = userOfRequest(api.state, req);
-      if (!user) return fail('请先登录');
-      const city = (req.fields.city ?? '').trim();
+      const { user, refusal } = requireUser(api.state, req);
+      if (refusal) return refusal;
+      const city = asText(req.fields.city).trim();
       const rows = addressesOf(api.state, user.id).filter((a) => !city || sameCity(String(a.city), city));
       return ok(rows.map(publicAddress));
     });
 
     // Place search for the chooser: places of the city whose name or address holds the keyword.
     api.on('getNearbyPosition', (req) => {
-      const keyword = (req.fields.keyword ?? '').trim();
-      const city = (req.fields.city_name ?? '').trim();
+      const keyword = asText(req.fields.keyword).trim();
+      const city = asText(req.fields.city_name).trim();
       if (!keyword) return ok([]);
-      const rows = places
-        .map((pl) => ({ pl, r: regions.find((r) => r.adcode === pl.adcode) }))
+      const rows = mapPlaces
+        .map((pl) => ({ pl, r: mapRegions.find((r) => r.adcode === pl.adcode) }))
         .filter(({ pl }) => pl.name.includes(keyword) || pl.address.includes(keyword))
         .filter(({ r }) => !city || (r && sameCity(typeof r.city === 'string' && r.city ? r.city : r.province, city)))
         .map(({ pl, r }) => ({ id: pl.id, name: pl.name, district: r ? r.district : '', address: pl.address, location: pl.location, adcode: pl.adcode }));

@@ -1,6 +1,8 @@
 import { describe, it, expect, beforeEach } from 'vitest';
-import { useDevApi } from '../testing';
-import auth, { checkPassword, createUser, findUserByMobile, issueSmsCode, loginReply, takeSmsCode, SMS_CODE_TTL_MS } from './auth';
+import { useDevApi } from '../../testing';
+import auth from './index';
+import { checkPassword, createUser, findUserByMobile, loginReply } from './users';
+import { issueSmsCode, takeSmsCode, SMS_CODE_TTL_MS } from './sms';
 
 describe('SMS codes', () => {
   const state: Record<string, any> = {};

@@ -1,11 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { useDevApi } from '../testing';
-import home from './home';
-
-const FIXTURES = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
+import { useDevApi } from '../../testing';
+import { FIXTURE_DIR as FIXTURES } from '../../kit';
+import home from './index';
 
 describe('demo pictures of the dev API', () => {
   const { api } = useDevApi(home);

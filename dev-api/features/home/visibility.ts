@@ -1,10 +1,15 @@
-import { ok, type Feature } from '../server';
-
 /**
  * The server's switch for features that are shown only in some builds:
  * `isshow` and the second switch that the my tab and checkout ask.
  */
-const feature: Feature = {
+import { ok, type Feature } from '../../kit';
+
+export interface VisibilityState {
+  /** 1 shows those features; browser tests set 0 on the worker's dev API. */
+  isShow: number;
+}
+
+const visibility: Feature = {
   seed(state) {
     state.isShow = 1;
   },
@@ -14,4 +19,4 @@ const feature: Feature = {
   },
 };
 
-export default feature;
+export default visibility;

@@ -9,8 +9,7 @@
  */
 import crypto from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { parseBody } from '../body';
-import { ok, type DevApi, type Feature } from '../server';
+import { ok, parseBody, serverSlot, type DevApi, type Feature } from '../../kit';
 
 /** Signing key of the stand-in storage; a setting like any other secret. */
 const OSS_SECRET = process.env.ZV_OSS_SECRET ?? 'zv-dev-oss-secret';
@@ -25,18 +24,16 @@ export interface StoredObject {
   data: Buffer;
 }
 
-interface OssState {
+interface OssStore {
   objects: Map<string, StoredObject>;
+  /** Upload policies handed out since the last reset. */
   policies: number;
 }
 
-const STORE = Symbol.for('zv.dev.oss');
-
-/** The stored objects of one dev API (kept outside the JSON state). */
-export function ossOf(api: DevApi): OssState {
-  const holder = api as unknown as Record<symbol, OssState>;
-  holder[STORE] ??= { objects: new Map(), policies: 0 };
-  return holder[STORE];
+/** The stored objects of one dev API: file contents stay out of the JSON state. */
+export function ossOf(api: DevApi): OssStore {
+  const slot = serverSlot<OssStore>(api, 'oss');
+  return slot.get() ?? slot.set({ objects: new Map(), policies: 0 });
 }
 
 const sign = (policy: string) => crypto.createHmac('sha1', OSS_SECRET).update(policy).digest('base64');

@@ -1,4 +1,4 @@
-import { ok, type Feature } from '../server';
+import { ok, type Feature } from '../../kit';
 
 /** The list the benchmarks' reference page fetches and paints. */
 const ROWS = Array.from({ length: 20 }, (_, i) => ({

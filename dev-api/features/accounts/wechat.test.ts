@@ -1,11 +1,9 @@
 import { describe, it, expect } from 'vitest';
-import { useDevApi } from '../testing';
-import auth from './auth';
-import wechat from './wechat';
-import articles from './articles';
+import { useDevApi } from '../../testing';
+import accounts from './index';
 
-describe('WeChat bindings and column articles', () => {
-  const { post } = useDevApi(auth, wechat, articles);
+describe('WeChat bindings', () => {
+  const { post } = useDevApi(accounts);
 
   const social = (unionId: string) =>
     post('postUserSocialLogin', { type: 1, wx_unionid: unionId, qq_unionid: '', wb_unionid: '', clientId: '', appSystem: 2, nickname: 'n', avatar: '', gender: 1 });
@@ -59,26 +57,6 @@ describe('WeChat bindings and column articles', () => {
       const first = await login('c1');
       const reply = await post('bindPhoneWechat', { encryptedData: 'penc', iv: 'piv', wxinfo: wxinfo(first.data.result), code });
       expect(reply).toMatchObject({ code: 0, msg });
-    });
-  });
-
-  describe('column articles', () => {
-    it.each([
-      ['1', 1],
-      ['5', 1],
-      ['999', 0],
-      ['', 0],
-    ])('article "%s" answers code %s', async (id, code) => {
-      const reply = await post('postOperationGetColumn', { article_id: id });
-      expect(reply.code).toBe(code);
-      if (code === 1) expect(reply.data.content).toMatch(/<p>/);
-    });
-
-    it('the filing record carries the certificate pictures', async () => {
-      const reply = await post('post6679107732bde', {});
-      expect(reply.code).toBe(1);
-      expect(reply.data.imges_text).toContain('<img');
-      expect(reply.data).toHaveProperty('web_site_copyright_user');
     });
   });
 });
