@@ -155,13 +155,12 @@ describe('what is sent', () => {
     expect(sendMock.mock.calls[0][0].method).toBe('GET');
   });
 
-  it('fills the global token from storage when it is empty', async () => {
+  it("sends only the held user's token, never one left in storage", async () => {
     sendMock.mockResolvedValue(reply(200));
     setStorageSync('USER_TOKEN', 'stored-tok');
-    globals.token = null;
     await http.post(apiUrls.isshow);
-    expect(globals.token).toBe('stored-tok');
-    expect(sendMock.mock.calls[0][0].header['user-token']).toBe('stored-tok');
+    expect(sendMock.mock.calls[0][0].header['user-token']).toBe('');
+    expect(globals.token).toBeNull();
   });
 
   it('sends an absolute url unchanged, still with the common headers', async () => {

@@ -6,10 +6,7 @@
  * -201/-202/-203: toast, logout, login page, a promise that never settles)
  * and the pull-down indicator, stopped after every completed call.
  */
-import { request as platformRequest, type HttpReply } from '@/platform/network';
-import { showToast } from '@/platform/ui/state';
-import { stopPullDownRefresh } from '@/platform/navigation';
-import { $emit } from '@/platform/bus';
+import { request as platformRequest, showToast, stopPullDownRefresh, $emit, type HttpReply } from '@/platform';
 import { product_host, needProductUrl } from '@/config';
 import { storedText } from '@/lang';
 import { useStore } from '@/store';

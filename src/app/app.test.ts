@@ -1,5 +1,5 @@
-import { describe, it, expect, vi, afterEach } from 'vitest';
-import { computeSizes } from './sizes';
+import { describe, it, expect, vi, afterEach, beforeEach } from 'vitest';
+import { computeSizes } from '@/common/sizes';
 import { linkTarget, parseLinkQuery } from './deepLink';
 
 describe('page-wide sizes', () => {
@@ -36,6 +36,9 @@ describe('deep link', () => {
 });
 
 describe('push and network watch', () => {
+  // The deep-link import above has already loaded the platform's index with
+  // the real restartApp; the mock applies only to modules loaded afresh.
+  beforeEach(() => vi.resetModules());
   afterEach(() => {
     vi.useRealTimers();
     vi.resetModules();

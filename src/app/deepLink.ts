@@ -4,9 +4,7 @@
  * page of the route table is opened, and a tab page is switched to, since it
  * cannot be pushed.
  */
-import { getLaunchArguments, clearLaunchArguments } from '@/platform/app';
-import { findRoute } from '@/platform/routes';
-import { navigateTo, switchTab } from '@/platform/navigation';
+import { getLaunchArguments, clearLaunchArguments, findRoute, navigateTo, switchTab } from '@/platform';
 
 const LINK_FIELDS = ['goods_id', 'activity_id', 'sku_id', 'bargain_id'] as const;
 

@@ -16,6 +16,7 @@ import {
   onPushReceive,
   $on,
   $emit,
+  getAppVersion,
 } from '@/platform';
 import { http } from '@/api';
 import { pinia, useStore } from '@/store';
@@ -24,14 +25,13 @@ import { $message } from '@/common/message';
 import { $util } from '@/common/util';
 import { $validate } from '@/common/validate';
 import { assembleImgSrc } from '@/common/filters';
-import { publishGlobals } from '@/common/globals';
+import { globals, publishGlobals } from '@/common/globals';
 import { i18n, _i18n, initLanguage, writeStoredCopy, type MessageTable } from '@/lang';
-import { checkAppUpdate } from '@/common/update';
 import { connectChatSocket } from '@/common/socket';
-import { sizes, computeSizes } from './sizes';
+import { sizes, computeSizes } from '@/common/sizes';
 import { handleDeepLink } from './deepLink';
 
-export { sizes } from './sizes';
+export { sizes } from '@/common/sizes';
 export { handleDeepLink, linkTarget, parseLinkQuery } from './deepLink';
 
 /** Message-centre page that a tapped push notice opens. */
@@ -122,8 +122,11 @@ export function launch(): void {
   watchNetwork(info.platform);
   useStore().initApp();
   quietly('system information', () => Object.assign(sizes, computeSizes(info)));
-  // The update check publishes the installed version before it asks.
-  quietly('update check', () => checkAppUpdate());
+  // The installed version is published now, for the first page's requests;
+  // the update check itself (dialog, download, install) loads on its own so
+  // that it costs the entry chunk nothing.
+  quietly('version', () => (globals.VERSION_CODE = getAppVersion().version));
+  quietly('update check', () => import('@/common/update').then((m) => m.checkAppUpdate()));
   quietly('orientation', () => lockOrientation('portrait-primary'));
   quietly('push', watchPush);
   quietly('chat socket', () => connectChatSocket());

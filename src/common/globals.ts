@@ -1,11 +1,12 @@
 /**
  * The app's global values: what every page and service reads without
  * importing the configuration. They are also mirrored on globalThis (read and
- * write through to this one object), so `globalThis.token` and
- * `globals.token` can never disagree.
+ * write through to this one object). `userInfo` and `token` are read-only
+ * views of the store, which owns the session.
  */
 import { apiUrls } from '@/api/urls';
 import { IS_DEV, PAGE_SIZE, VERSION_CODE, SYSTEM_CONFIG, type SystemConfig } from '@/config';
+import { useStore } from '@/store';
 import type { UserRecord } from '@/types/user';
 
 export interface GlobalValues {
@@ -20,8 +21,9 @@ export interface GlobalValues {
   i18n: Record<string, string>;
   /** The current language type, sent as Accept-Language. */
   locale: string;
-  userInfo: UserRecord | null;
-  token: string | null;
+  readonly userInfo: UserRecord | null;
+  /** The held user's token; null while nobody is signed in with one. */
+  readonly token: string | null;
 }
 
 export const globals: GlobalValues = {
@@ -32,9 +34,15 @@ export const globals: GlobalValues = {
   SYSTEM_CONFIG,
   i18n: {},
   locale: 'zh',
-  userInfo: null,
-  token: null,
+  get userInfo() {
+    return useStore().userInfo;
+  },
+  get token() {
+    return useStore().token || null;
+  },
 };
+
+const SESSION_VIEWS = new Set<keyof GlobalValues>(['userInfo', 'token']);
 
 let mirrored = false;
 
@@ -48,7 +56,8 @@ export function publishGlobals(): void {
       enumerable: false,
       get: () => globals[key],
       set: (v) => {
-        (globals as any)[key] = v;
+        // The session views follow the store; writing them changes nothing.
+        if (!SESSION_VIEWS.has(key)) (globals as unknown as Record<string, unknown>)[key] = v;
       },
     });
   }

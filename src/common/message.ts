@@ -3,7 +3,9 @@
  * it, so it stays readable when the caller goes back or opens another page
  * right after. A missing text shows nothing and never throws.
  */
-import { showToast, type ToastIcon } from '@/platform/ui/state';
+import { showToast, type ToastOptions } from '@/platform';
+
+type ToastIcon = NonNullable<ToastOptions['icon']>;
 
 function toast(text: unknown, icon: ToastIcon): void {
   try {

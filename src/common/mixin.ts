@@ -7,10 +7,11 @@ import type { App } from 'vue';
 import dayjs from 'dayjs';
 import { $urouter } from '@/common/router';
 import { $message } from '@/common/message';
-import { navigateBack, setNavigationBarTitle as platformSetTitle } from '@/platform/navigation';
+import { navigateBack, setNavigationBarTitle as platformSetTitle } from '@/platform';
 import { translate as t } from '@/lang';
 import { checkPermission, getPermissionState, isSimulated, previewImage, setClipboardData } from '@/common/utils/device';
 import { getSocket } from '@/common/socket';
+import { isOne } from '@/common/values';
 
 /**
  * The permission gate, answered at once: true when the feature of this kind
@@ -159,7 +160,7 @@ export function formatDate(time: unknown, layout = 'YYYY-MM-DD'): string {
 export function filterGoodsPrice(goods: unknown): string {
   if (!goods || typeof goods !== 'object') return '0.00';
   const g = goods as Record<string, unknown>;
-  const discounted = g.is_discount === 1 || g.is_discount === '1';
+  const discounted = isOne(g.is_discount);
   const p = discounted && g.discount_money !== undefined && g.discount_money !== '' ? g.discount_money : g.shop_price;
   return frontPrice(p) + laterPrice(p);
 }

@@ -5,6 +5,7 @@
  * before anything reaches the page.
  */
 import DOMPurify from 'dompurify';
+import { text } from '@/common/values';
 
 let purifier: ReturnType<typeof DOMPurify> | null = null;
 
@@ -31,8 +32,6 @@ function instance(): ReturnType<typeof DOMPurify> | null {
  */
 const SANITIZE_RULES = { FORBID_TAGS: ['style', 'form', 'input', 'iframe'], FORBID_ATTR: ['style'] };
 
-const asText = (html: unknown): string => (typeof html === 'string' ? html : typeof html === 'number' ? String(html) : '');
-
 /**
  * The HTML without anything that could run or reach the app: no scripts,
  * no event handlers, no javascript: or other unsafe addresses, no style
@@ -40,11 +39,11 @@ const asText = (html: unknown): string => (typeof html === 'string' ? html : typ
  * nothing is let through.
  */
 export function sanitizeHtml(html: unknown): string {
-  const text = asText(html);
-  if (!text) return '';
+  const source = text(html);
+  if (!source) return '';
   const p = instance();
   if (!p) return '';
-  return p.sanitize(text, SANITIZE_RULES);
+  return p.sanitize(source, SANITIZE_RULES);
 }
 
 /**

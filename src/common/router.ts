@@ -5,7 +5,7 @@
  * Query values reach the target page exactly as given: each value is encoded
  * here and the platform decodes it once.
  */
-import { navigateTo as platformNavigateTo, redirectTo as platformRedirectTo, switchTab as platformSwitchTab, type NavResult } from '@/platform/navigation';
+import { navigateTo as platformNavigateTo, redirectTo as platformRedirectTo, switchTab as platformSwitchTab, type NavResult } from '@/platform';
 import { LOGIN_PAGE_URL, needLoginPages } from '@/config';
 import { useStore } from '@/store';
 

@@ -2,11 +2,10 @@
  * The utility set: dialogs, login-only actions, tap debouncing, the
  * biometrics probe and the way to the login page.
  */
-import { showModal as platformShowModal, type ModalResult } from '@/platform/ui/state';
-import { navigateTo, getCurrentPages } from '@/platform/navigation';
+import { showModal as platformShowModal, navigateTo, getCurrentPages, checkBiometricSupport, BIOMETRIC, type ModalResult } from '@/platform';
 import { LOGIN_PAGE_URL } from '@/config';
 import { useStore } from '@/store';
-import { checkBiometricSupport, BIOMETRIC } from '@/platform/device/biometrics';
+import { colors } from '@/styles/tokens';
 
 export interface UtilModalOptions {
   title?: string;
@@ -27,7 +26,7 @@ export function showModal(options: UtilModalOptions = {}): Promise<ModalResult> 
     showCancel: true,
     confirmText: options.confirmText || '确定',
     cancelText: options.cancelText || '取消',
-    confirmColor: options.confirmColor || '#F40B0B',
+    confirmColor: options.confirmColor || colors.red,
     cancelColor: options.cancelColor || '#8E8E93',
   });
   return p.then(

@@ -1,18 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+// Stands in for the request client's POST; the real apiPost reads what it answers.
 const post = vi.fn();
-vi.mock('@/api', () => ({ http: { post: (...a: unknown[]) => post(...a) } }));
 const platform = { value: 'android' as 'android' | 'ios' };
 vi.mock('@/platform/system', () => ({ getSystemInfoSync: () => ({ platform: platform.value }) }));
 
 const { readVisibility, askVisibility, post632a856a8fba0, useVisibility } = await import('./visibility');
 const { globals } = await import('@/common/globals');
 const { apiUrls } = await import('@/api/urls');
+const { http } = await import('@/api');
 
 const reply = (body: unknown) => ({ statusCode: 200, data: body, header: {} });
 
 beforeEach(() => {
   post.mockReset();
+  vi.spyOn(http, 'post').mockImplementation((...a: unknown[]) => post(...a));
   platform.value = 'android';
   globals.VERSION_CODE = '1.1.7';
 });

@@ -8,11 +8,10 @@
  * level changes nothing.
  */
 import { ref, type Ref } from 'vue';
-import { http } from '@/api';
-import { apiUrls } from '@/api/urls';
+import { apiPost, readReply, type ApiResult } from '@/api';
 import { globals } from '@/common/globals';
-import { getSystemInfoSync } from '@/platform/system';
-import { envelopeOf, isOne, isSuccess } from '@/common/utils/reply';
+import { getSystemInfoSync, useLatest, STALE } from '@/platform';
+import { isOne, record } from '@/common/values';
 
 /** `isshow` for most pages; its sister `post632a856a8fba0` for the my tab and checkout. */
 export type VisibilityEndpoint = 'isshow' | 'post632a856a8fba0';
@@ -24,13 +23,14 @@ export interface VisibilityAnswer {
   answered: boolean;
 }
 
-/** The rule, applied to one reply. */
+/** The rule, applied to one result. */
+export function visibilityOf(result: ApiResult): VisibilityAnswer {
+  return { show: result.ok && isOne(record(result.data)?.is_show), answered: result.ok };
+}
+
+/** The rule, applied to one whole reply. */
 export function readVisibility(reply: unknown): VisibilityAnswer {
-  const env = envelopeOf(reply);
-  const answered = isSuccess(env);
-  const data = env?.data as { is_show?: unknown } | null | undefined;
-  const show = answered && !!data && typeof data === 'object' && isOne(data.is_show);
-  return { show, answered };
+  return visibilityOf(readReply(reply));
 }
 
 /** 1 on iOS, 2 on any other platform. */
@@ -55,12 +55,8 @@ export interface AskOptions {
 export async function askVisibility(options: AskOptions = {}): Promise<VisibilityAnswer | null> {
   const endpoint = options.endpoint ?? 'isshow';
   const fields = options.noFields ? {} : visibilityFields(options.versionNumber);
-  try {
-    const reply = await http.post(apiUrls[endpoint], fields);
-    return readVisibility(reply);
-  } catch {
-    return null;
-  }
+  const result = await apiPost(endpoint, fields);
+  return !result.ok && result.reason === 'transport' ? null : visibilityOf(result);
 }
 
 /** The sister endpoint, with the same rule. */
@@ -78,11 +74,10 @@ export function useVisibility(options: AskOptions = {}): {
   refresh: () => Promise<VisibilityAnswer | null>;
 } {
   const isShow = ref(false);
-  let seq = 0;
+  const refreshes = useLatest();
   async function refresh(): Promise<VisibilityAnswer | null> {
-    const mine = ++seq;
-    const answer = await askVisibility(options);
-    if (mine !== seq) return null;
+    const answer = await refreshes.run(() => askVisibility(options));
+    if (answer === STALE) return null;
     if (answer) isShow.value = answer.show;
     return answer;
   }

@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const post = vi.fn();
-vi.mock('@/api', () => ({ http: { post: (...a: unknown[]) => post(...a) } }));
 const toasts: unknown[] = [];
 vi.mock('@/common/message', () => ({ $message: { info: (t: unknown) => toasts.push(t) } }));
 
 const { useCountdown, useSmsCode, sentNotice, codeControlText } = await import('./useSmsCode');
 const { globals } = await import('@/common/globals');
-const { apiUrls } = await import('@/api/urls');
+const { http, apiUrls } = await import('@/api');
 
 const reply = (body: unknown) => ({ statusCode: 200, data: body, header: {} });
 
 beforeEach(() => {
   vi.useFakeTimers();
   post.mockReset();
+  vi.spyOn(http, 'post').mockImplementation(((...a: unknown[]) => post(...a)) as typeof http.post);
   toasts.length = 0;
   globals.IS_DEV = 1;
 });

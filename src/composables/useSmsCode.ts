@@ -7,12 +7,11 @@
  * timer stops with the component that owns it.
  */
 import { computed, getCurrentInstance, onUnmounted, ref, type Ref } from 'vue';
-import { http } from '@/api';
-import { apiUrls } from '@/api/urls';
+import { apiPost, type ApiResult } from '@/api';
 import { globals } from '@/common/globals';
 import { $message } from '@/common/message';
 import { validate } from '@/common/validate';
-import { envelopeOf, isSuccess, msgOf, type EnvelopeLike } from '@/common/utils/reply';
+import { record, text } from '@/common/values';
 
 export const COUNTDOWN_SECONDS = 60;
 
@@ -37,27 +36,15 @@ export function codeControlText(beginning: boolean, time: number): string {
   return beginning ? `${time}s后重新获取` : '获取验证码';
 }
 
-/** The toast after a sent code: in test mode the code the server answered. */
-export function sentNotice(env: EnvelopeLike | null, isDev: number = globals.IS_DEV): string {
-  if (isDev === 1) {
-    const data = env?.data as { code?: unknown } | null | undefined;
-    const code = data && typeof data === 'object' && data.code != null ? String(data.code) : '';
-    return '验证码为' + code + '请注意查收';
-  }
+/** The toast after a sent code (`sent` is the code request's answer): in test mode the code the server answered. */
+export function sentNotice(sent: { data?: unknown }, isDev: number = globals.IS_DEV): string {
+  if (isDev === 1) return '验证码为' + text(record(sent.data)?.code) + '请注意查收';
   return '验证码已发送请注意查收';
 }
 
-/**
- * Sends the code request; resolves with the reply's envelope, or null when
- * the request failed in transport (the request client has told the user).
- */
-export async function requestSmsCode(mobile: string, type: number, extra: Record<string, unknown> = { user_email: '' }): Promise<EnvelopeLike | null> {
-  try {
-    const reply = await http.post(apiUrls.GetVerifyCode, { is_test: globals.IS_DEV, mobile, type, ...extra });
-    return envelopeOf(reply) ?? {};
-  } catch {
-    return null;
-  }
+/** Sends the code request; a transport failure has been told by the request client. */
+export function requestSmsCode(mobile: string, type: number, extra: Record<string, unknown> = { user_email: '' }): Promise<ApiResult> {
+  return apiPost('GetVerifyCode', { is_test: globals.IS_DEV, mobile, type, ...extra });
 }
 
 export interface Countdown {
@@ -133,21 +120,21 @@ export function useSmsCode(options: SmsCodeOptions): SmsCode {
     if (busy()) return;
     verCodeBtnLoading.value = true;
     beginning.value = true;
-    const env = await requestSmsCode(phone, options.type, options.extra?.() ?? { user_email: '' });
+    const sent = await requestSmsCode(phone, options.type, options.extra?.() ?? { user_email: '' });
     verCodeBtnLoading.value = false;
-    if (env === null) {
+    if (sent.ok) {
+      countdown.stop();
+      $message.info(sentNotice(sent));
+      countdown.start();
+      return;
+    }
+    if (sent.reason === 'transport') {
       // No reply: the control is usable again at once.
       countdown.stop();
       return;
     }
-    if (isSuccess(env)) {
-      countdown.stop();
-      $message.info(sentNotice(env));
-      countdown.start();
-      return;
-    }
     beginning.value = false;
-    $message.info(msgOf(env));
+    $message.info(sent.msg);
   }
 
   return { ...countdown, verCodeBtnLoading, send };

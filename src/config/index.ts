@@ -3,7 +3,7 @@
  * per deployment come from VITE_* environment variables (see the README) and
  * fall back to the defaults below. Nothing changes them at run time.
  */
-import { platformSettings, amapBaseUrl } from '@/platform/settings';
+import { platformSettings, amapBaseUrl } from '@/platform';
 
 const env = import.meta.env as unknown as Record<string, string | undefined>;
 

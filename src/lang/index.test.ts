@@ -59,7 +59,7 @@ describe('message tables', () => {
     initLanguage();
     writeStoredCopy();
     expect((getStorageSync('i18n') as Record<string, string>)['服务器错误!']).toBe('服务器错误!');
-    setStorageSync('i18n', 'corrupt');
+    setStorageSync('i18n', 'corrupt' as never);
     expect(storedText('登录失效')).toBe('登录失效');
   });
 });

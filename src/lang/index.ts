@@ -3,7 +3,7 @@
  * table, the component tables and the feature tables; a text held by several
  * sources has the same value in each, so the merge order does not matter.
  */
-import { getStorageSync, setStorageSync } from '@/platform/storage';
+import { getStorageSync, setStorageSync } from '@/platform';
 import { LANGUAGES } from '@/config';
 import { globals } from '@/common/globals';
 import base from './base';

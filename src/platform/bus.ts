@@ -1,33 +1,43 @@
 /**
- * The app-wide event bus: named events with one payload each.
+ * The app-wide event bus: named events with one payload each. The names and
+ * their payloads are the app's own: it declares them by adding to
+ * `BusEvents`, so every `$emit` and `$on` is checked against that map.
  */
 import mitt, { type Handler } from 'mitt';
 
+/** Event name -> payload type; filled in by the app (interface merging). */
+// eslint-disable-next-line @typescript-eslint/no-empty-interface
+export interface BusEvents {}
+
+export type BusEventName = keyof BusEvents & string;
+type Listener<K extends BusEventName> = (payload: BusEvents[K]) => void;
+
 const emitter = mitt<Record<string, unknown>>();
 
-export function $on<T = any>(name: string, handler: (payload: T) => void): void {
+export function $on<K extends BusEventName>(name: K, handler: Listener<K>): void {
   emitter.on(name, handler as Handler<unknown>);
 }
 
-export function $off<T = any>(name: string, handler?: (payload: T) => void): void {
+export function $off<K extends BusEventName>(name: K, handler?: Listener<K>): void {
   emitter.off(name, handler as Handler<unknown> | undefined);
 }
 
-export function $once<T = any>(name: string, handler: (payload: T) => void): void {
+export function $once<K extends BusEventName>(name: K, handler: Listener<K>): void {
   const wrapped = (payload: unknown) => {
     emitter.off(name, wrapped);
-    handler(payload as T);
+    handler(payload as BusEvents[K]);
   };
   emitter.on(name, wrapped);
 }
 
-export function $emit(name: string, payload?: unknown): void {
+/** Raises an event; events whose payload type allows undefined may leave it out. */
+export function $emit<K extends BusEventName>(name: K, ...payload: undefined extends BusEvents[K] ? [BusEvents[K]?] : [BusEvents[K]]): void {
   // A throwing listener must not keep the others from hearing the event.
   const handlers = emitter.all.get(name);
   if (!handlers) return;
   for (const h of [...handlers]) {
     try {
-      (h as Handler<unknown>)(payload);
+      (h as Handler<unknown>)(payload[0]);
     } catch (err) {
       console.error(`bus: listener of "${name}" failed`, err);
     }

@@ -27,7 +27,9 @@ export {
 } from './navigation';
 export type { PageInstance, NavResult, UrlOptions, BackOptions } from './navigation';
 export * from './lifecycle';
-export { pageScrollTo } from './host/scroll';
+export { useLatest, useLatestByKind, STALE } from './latest';
+export type { Latest } from './latest';
+export { pageScrollTo, pageScroller } from './host/scroll';
 export { registerOverlay } from './host/extraOverlays';
 export { showToast, hideToast, showLoading, hideLoading, showModal, showActionSheet } from './ui/state';
 export type { ToastOptions, ModalOptions, ModalResult, ActionSheetOptions } from './ui/state';

@@ -9,8 +9,6 @@ const USER = { id: 3, user_token: 'tok-3', user_nickname: '阿梅', mobile: '138
 beforeEach(() => {
   const s = useStore();
   s.$reset();
-  globals.userInfo = null;
-  globals.token = null;
   resetTabBar();
 });
 
@@ -28,14 +26,28 @@ describe('the user', () => {
     expect(s.isLogin).toBe(true);
   });
 
-  it('updateUserInfo without a held user and without a token leaves the token alone', () => {
+  it('a token left in storage is never sent once the held user changes', async () => {
+    const { commonHeaders } = await import('@/api');
     const s = useStore();
-    globals.token = 'kept';
     setStorageSync('USER_TOKEN', 'left-over');
+    commonHeaders();
     s.updateUserInfo({ id: 5 });
-    expect(s.userInfo).toEqual({ id: 5 });
+    expect(commonHeaders()['user-token']).toBe('');
     expect(getStorageSync('USER_TOKEN')).toBe('');
-    expect(globals.token).toBe('kept');
+    expect(globals.token).toBeNull();
+
+    s.updateUserInfo(USER);
+    setStorageSync('USER_TOKEN', 'left-over');
+    s.logout();
+    expect(commonHeaders()['user-token']).toBe('');
+    expect(globals.token).toBeNull();
+  });
+
+  it('the global session values are views of the store and cannot be written around it', () => {
+    const s = useStore();
+    s.updateUserInfo(USER);
+    (globalThis as unknown as { token: unknown }).token = 'forged';
+    expect(globals.token).toBe('tok-3');
   });
 
   it.each([null, undefined, 'text', [1, 2]])('updateUserInfo(%j) changes nothing', (bad) => {

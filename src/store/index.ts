@@ -1,14 +1,14 @@
 /**
- * The state store. It owns the logged-in user and keeps four places in step:
- * its own `userInfo`, storage "USER_INFO" and "USER_TOKEN", and the global
- * values `userInfo` and `token`. A user counts as logged in while a record is
- * held.
+ * The state store: the one owner of the session. It holds the logged-in user;
+ * the token is the held user's `user_token`. Storage "USER_INFO" and
+ * "USER_TOKEN" are only its persistence (written here and nowhere else), and
+ * the global values `userInfo` and `token` are views of this store. A user
+ * counts as logged in while a record is held.
  */
 import { createPinia, defineStore, setActivePinia } from 'pinia';
-import { getStorageSync, setStorageSync, removeStorageSync } from '@/platform/storage';
-import { setTabBarBadge, removeTabBarBadge } from '@/platform/tabbar';
-import { globals } from '@/common/globals';
+import { getStorageSync, setStorageSync, removeStorageSync, setTabBarBadge, removeTabBarBadge } from '@/platform';
 import type { UserRecord } from '@/types/user';
+import { text } from '@/common/values';
 
 /** The one store instance of the app, active from the moment this module loads. */
 export const pinia = createPinia();
@@ -28,6 +28,10 @@ export interface StoreState {
   cancelOrderSns: string[];
 }
 
+function tokenOf(user: UserRecord | null): string {
+  return text(user?.user_token);
+}
+
 function isRecord(v: unknown): v is UserRecord {
   return !!v && typeof v === 'object' && !Array.isArray(v);
 }
@@ -42,6 +46,8 @@ const useStoreDef = defineStore('app', {
   }),
   getters: {
     isLogin: (state): boolean => state.userInfo !== null && state.userInfo !== undefined,
+    /** The held user's token, "" without one: what every request sends. */
+    token: (state): string => tokenOf(state.userInfo),
   },
   actions: {
     /** Restores the stored user at launch; with nothing stored, changes nothing. */
@@ -49,8 +55,6 @@ const useStoreDef = defineStore('app', {
       const stored = getStorageSync('USER_INFO');
       if (!isRecord(stored)) return;
       this.userInfo = stored;
-      globals.userInfo = stored;
-      globals.token = typeof stored.user_token === 'string' ? stored.user_token : stored.user_token != null ? String(stored.user_token) : null;
     },
 
     /** Merges the given fields over the held user (or makes them the user) and stores the result. */
@@ -59,21 +63,15 @@ const useStoreDef = defineStore('app', {
       const next: UserRecord = this.userInfo ? { ...this.userInfo, ...fields } : { ...fields };
       this.userInfo = next;
       setStorageSync('USER_INFO', next);
-      const token = next.user_token;
-      const hasToken = token !== undefined && token !== null && token !== '';
-      // USER_TOKEN always follows the record: a token left over from before
-      // must not be sent for a user whose record carries none.
-      setStorageSync('USER_TOKEN', hasToken ? String(token) : '');
-      if (hasToken) globals.token = String(token);
-      globals.userInfo = next;
+      // USER_TOKEN always follows the record, so the stored copy never holds
+      // the token of a user the store no longer has.
+      setStorageSync('USER_TOKEN', tokenOf(next));
     },
 
     /** Forgets the user, the shared phone and the cart badge's owner; touches no other stored key. */
     logout(): void {
       this.userInfo = null;
       this.phone = '';
-      globals.userInfo = null;
-      globals.token = null;
       removeStorageSync('USER_INFO');
       removeStorageSync('USER_TOKEN');
     },

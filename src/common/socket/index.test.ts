@@ -39,8 +39,9 @@ vi.mock('socket.io-client', () => ({
   },
 }));
 
+// Stands in for the request client's POST; the real apiPost reads what it answers.
 const post = vi.fn();
-vi.mock('@/api', () => ({ http: { post: (...a: unknown[]) => post(...a) } }));
+const { http } = await import('@/api');
 
 const { connectChatSocket, resetChatSocket, getSocket } = await import('./index');
 const { $on, resetBus } = await import('@/platform/bus');
@@ -50,6 +51,7 @@ const creds = (uid: string) => ({ statusCode: 200, data: { code: 1, msg: '', dat
 beforeEach(() => {
   sockets.length = 0;
   post.mockReset();
+  vi.spyOn(http, 'post').mockImplementation((...a: unknown[]) => post(...a));
 });
 afterEach(() => {
   resetChatSocket();
@@ -138,6 +140,7 @@ describe('chat socket', () => {
     ['no data', { statusCode: 200, data: { code: 1, data: [] } }],
     ['missing userSig', { statusCode: 200, data: { code: 1, data: { socket_url: 'http://x', uid: 'u' } } }],
     ['a failure code', { statusCode: 200, data: { code: 0, msg: 'no' } }],
+    ['a failure code despite credentials', { statusCode: 200, data: { code: 0, msg: 'no', data: { socket_url: 'http://x', uid: 'u', userSig: 's' } } }],
   ])('a reply with %s connects nothing and keeps the earlier connection', async (_n, reply) => {
     post.mockResolvedValueOnce(creds('user-1')).mockResolvedValueOnce(reply);
     await connectChatSocket();

@@ -17,11 +17,10 @@
  * shell's weight.
  */
 import type { Socket } from 'socket.io-client';
-import { http } from '@/api';
-import { apiUrls } from '@/api/urls';
-import { $emit } from '@/platform/bus';
-import { TIMEOUTS } from '@/platform/network';
-import { envelopeOf } from '@/common/utils/reply';
+import { apiPost, type ApiResult } from '@/api';
+import { $emit, TIMEOUTS } from '@/platform';
+import { record, text } from '@/common/values';
+import type { ChatMessage } from '@/types/chat';
 
 /** The display name every client registers with. */
 export const CHAT_DISPLAY_NAME = 'Zarvelo';
@@ -39,12 +38,10 @@ export function getSocket(): Socket | null {
   return $socket;
 }
 
-/** Reads the credentials out of an IMAuthenticate reply; null when they are incomplete. */
-export function readCredentials(reply: unknown): ChatCredentials | null {
-  const data = envelopeOf(reply)?.data;
-  if (!data || typeof data !== 'object') return null;
-  const d = data as Record<string, unknown>;
-  const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+/** The credentials of an IMAuthenticate result; null unless it succeeded with all three. */
+export function readCredentials(result: ApiResult): ChatCredentials | null {
+  const d = result.ok ? record(result.data) : null;
+  if (!d) return null;
   const socket_url = text(d.socket_url);
   const uid = text(d.uid);
   const userSig = text(d.userSig);
@@ -55,9 +52,9 @@ export function readCredentials(reply: unknown): ChatCredentials | null {
 /** Passes every message of one push on, in order; one bad listener does not stop the rest. */
 function relay(payload: unknown): void {
   if (Array.isArray(payload)) {
-    for (const msg of payload) $emit('receiveMsg', msg);
+    for (const msg of payload) $emit('receiveMsg', msg as ChatMessage);
   } else if (payload && typeof payload === 'object') {
-    $emit('receiveMsg', payload);
+    $emit('receiveMsg', payload as ChatMessage);
   }
 }
 
@@ -105,6 +102,12 @@ export async function openChatSocket(cred: ChatCredentials): Promise<Socket> {
   return socket;
 }
 
+/*
+ * Connects are numbered in the order they began. This is not `useLatest()`:
+ * that tells only whether an attempt is still the newest, and here a connect
+ * that has been overtaken may still connect, as long as no newer one has
+ * opened a connection; that needs the order of the two connects.
+ */
 let connectSeq = 0;
 /** The connect whose credentials opened the current connection. */
 let openedSeq = 0;
@@ -112,14 +115,8 @@ let openedSeq = 0;
 /** Asks for credentials and connects; a reply without them leaves the current connection alone. */
 export async function connectChatSocket(): Promise<void> {
   const seq = ++connectSeq;
-  let reply: unknown;
-  try {
-    reply = await http.post(apiUrls.IMAuthenticate, {});
-  } catch {
-    // The request client has already told the user about HTTP failures.
-    return;
-  }
-  const cred = readCredentials(reply);
+  // A failed request has already been shown by the request client.
+  const cred = readCredentials(await apiPost('IMAuthenticate'));
   if (!cred) return;
   // A newer connect has already opened its connection: its credentials stay.
   if (seq < openedSeq) return;

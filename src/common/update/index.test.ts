@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+// Stands in for the request client's POST; the real apiPost reads what it answers.
 const post = vi.fn();
-vi.mock('@/api', () => ({ http: { post: (...a: unknown[]) => post(...a) } }));
 const downloadFile = vi.fn();
 vi.mock('@/platform/network', () => ({ downloadFile: (o: unknown) => downloadFile(o) }));
 const installPackage = vi.fn();
@@ -19,6 +19,7 @@ vi.mock('@/platform/ui/state', () => ({ showModal: (o: unknown) => modal(o) }));
 const { checkAppUpdate, isTrustedPackageUrl } = await import('./index');
 const { globals } = await import('@/common/globals');
 const { SERVICE_HOST } = await import('@/config');
+const { http } = await import('@/api');
 
 const newer = (over: Record<string, unknown> = {}) => ({
   statusCode: 200,
@@ -28,6 +29,7 @@ const got = (statusCode: number) => ({ statusCode, tempFilePath: 'blob:pkg', blo
 
 beforeEach(() => {
   for (const f of [post, downloadFile, installPackage, restartApp, modal]) f.mockReset();
+  vi.spyOn(http, 'post').mockImplementation((...a: unknown[]) => post(...a));
   platform.value = 'android';
   globals.VERSION_CODE = '1.1.7';
   modal.mockResolvedValue({ confirm: true, cancel: false });

@@ -7,15 +7,11 @@
  * Packages are downloaded only over https or from the service host; an
  * address anywhere else is refused silently.
  */
-import { http } from '@/api';
-import { apiUrls } from '@/api/urls';
+import { apiPost, type ApiResult } from '@/api';
 import { SERVICE_HOST } from '@/config';
 import { globals } from '@/common/globals';
-import { getAppVersion } from '@/platform/app';
-import { downloadFile } from '@/platform/network';
-import { getSystemInfoSync } from '@/platform/system';
-import { showModal } from '@/platform/ui/state';
-import { envelopeOf, isOne, isSuccess } from '@/common/utils/reply';
+import { getAppVersion, downloadFile, getSystemInfoSync, showModal } from '@/platform';
+import { isOne, record, trimmed } from '@/common/values';
 import { installPackage, restartApp } from '@/common/utils/device';
 
 export interface UpdateInfo {
@@ -25,18 +21,15 @@ export interface UpdateInfo {
   version_apk_url: string;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
-
-/** The update fields of a `publicUpdateAPP` reply; null unless it has `code` 1. */
-export function readUpdateInfo(reply: unknown): UpdateInfo | null {
-  const env = envelopeOf(reply);
-  if (!isSuccess(env)) return null;
-  const d = (env!.data && typeof env!.data === 'object' ? env!.data : {}) as Record<string, unknown>;
+/** The update fields of a `publicUpdateAPP` result; null unless it succeeded. */
+export function readUpdateInfo(result: ApiResult): UpdateInfo | null {
+  if (!result.ok) return null;
+  const d = record(result.data) ?? {};
   return {
     is_new: d.is_new,
-    version_name: text(d.version_name),
-    version_url: text(d.version_url),
-    version_apk_url: text(d.version_apk_url),
+    version_name: trimmed(d.version_name),
+    version_url: trimmed(d.version_url),
+    version_apk_url: trimmed(d.version_apk_url),
   };
 }
 
@@ -99,13 +92,8 @@ export async function installUpdate(info: UpdateInfo): Promise<void> {
 /** Asks the API; the reply's update fields, or null when there is nothing newer (or no answer). */
 export async function askForUpdate(): Promise<UpdateInfo | null> {
   const { version } = getAppVersion();
-  let reply: unknown;
-  try {
-    reply = await http.post(apiUrls.publicUpdateAPP, { version });
-  } catch {
-    return null; // the request client has shown the failure
-  }
-  const info = readUpdateInfo(reply);
+  // A failed request has already been shown by the request client.
+  const info = readUpdateInfo(await apiPost('publicUpdateAPP', { version }));
   return info && isOne(info.is_new) ? info : null;
 }
 

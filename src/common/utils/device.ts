@@ -2,10 +2,9 @@
  * The device services the shared shell code uses, in one place, so the
  * shell's modules (and their tests) depend on this short list only.
  */
-import { setClipboardData as platformSetClipboard, installPackage as platformInstall } from '@/platform/device';
+import { setClipboardData as platformSetClipboard, installPackage as platformInstall } from '@/platform';
 
-export { blobOfPath, previewImage, checkPermission, getPermissionState, isSimulated } from '@/platform/device';
-export { restartApp } from '@/platform/app';
+export { blobOfPath, previewImage, checkPermission, getPermissionState, isSimulated, restartApp } from '@/platform';
 
 /** Copies a text to the clipboard. */
 export async function setClipboardData(data: string): Promise<void> {

@@ -4,7 +4,7 @@
  * the address pop-up). Production builds never load this module.
  */
 import { connectChatSocket, getSocket } from '@/common/socket';
-import { $on, $off } from '@/platform/bus';
+import { $on, $off } from '@/platform';
 
 export function exposeShellTestHooks(): void {
   if (typeof window === 'undefined') return;

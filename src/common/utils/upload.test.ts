@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+// Stand in for the request client's GET and POST; the real api module reads what they answer.
 const get = vi.fn();
 const post = vi.fn();
-vi.mock('@/api', () => ({ http: { get: (...a: unknown[]) => get(...a), post: (...a: unknown[]) => post(...a) } }));
 const info = vi.fn();
 vi.mock('@/common/message', () => ({ $message: { info: (t: string) => info(t) } }));
 const uploadFile = vi.fn();
@@ -14,6 +14,7 @@ const { UploadImage, UploadFileToOSS, randomName, objectUrl } = await import('./
 const { overlayState } = await import('@/platform/ui/state');
 const { UPLOAD_IMAGE_URLOSS } = await import('@/config');
 const { apiUrls } = await import('@/api/urls');
+const { http } = await import('@/api');
 
 const policyReply = (host = 'https://oss.test', key = 'upload/20240101/') => ({
   statusCode: 200,
@@ -34,6 +35,8 @@ function run(Cls: typeof UploadImage | typeof UploadFileToOSS, files: unknown[])
 }
 
 beforeEach(() => {
+  vi.spyOn(http, 'get').mockImplementation((...a: unknown[]) => get(...a));
+  vi.spyOn(http, 'post').mockImplementation((...a: unknown[]) => post(...a));
   get.mockReset().mockResolvedValue(policyReply());
   post.mockReset().mockResolvedValue(policyReply());
   uploadFile.mockReset().mockResolvedValue({ statusCode: 200, data: '', header: {} });

@@ -11,14 +11,12 @@
  * all of them once, after the last file (also when a policy request fails,
  * which ends the run).
  */
-import { http } from '@/api';
-import { apiUrls } from '@/api/urls';
+import { apiPost, http, resultOf, type ApiResult } from '@/api';
 import { UPLOAD_IMAGE_URLOSS } from '@/config';
 import { $message } from '@/common/message';
+import { record, text } from '@/common/values';
 import { translate as t } from '@/lang';
-import { showLoading, hideLoading } from '@/platform/ui/state';
-import { uploadFile } from '@/platform/network';
-import { envelopeOf, isSuccess, msgOf } from './reply';
+import { showLoading, hideLoading, uploadFile } from '@/platform';
 import { blobOfPath } from './device';
 
 export interface UploadResult {
@@ -67,22 +65,17 @@ export function objectUrl(host: string, name: string): string {
   return host.replace(/\/+$/, '') + '/' + name.replace(/^\/+/, '');
 }
 
-/** The policy out of a reply; null when it is incomplete. */
-export function readPolicy(reply: unknown): UploadPolicy | null {
-  const env = envelopeOf(reply);
-  if (!isSuccess(env)) return null;
-  const raw = (env!.data as { aliyunData?: unknown } | null)?.aliyunData;
-  if (!raw || typeof raw !== 'object') return null;
-  const p = raw as Record<string, unknown>;
-  const s = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-  if (!s(p.host)) return null;
+/** The policy of a policy request's result; null unless it succeeded with a host. */
+export function readPolicy(result: ApiResult): UploadPolicy | null {
+  const p = result.ok ? record(record(result.data)?.aliyunData) : null;
+  if (!p || !text(p.host)) return null;
   return {
-    host: s(p.host),
-    key: s(p.key),
-    policy: s(p.policy),
-    OSSAccessKeyId: s(p.OSSAccessKeyId),
-    success_action_status: s(p.success_action_status),
-    signature: s(p.signature),
+    host: text(p.host),
+    key: text(p.key),
+    policy: text(p.policy),
+    OSSAccessKeyId: text(p.OSSAccessKeyId),
+    success_action_status: text(p.success_action_status),
+    signature: text(p.signature),
   };
 }
 
@@ -110,7 +103,7 @@ async function blobOf(source: UploadSource): Promise<Blob | null> {
 interface Kind {
   randomLength: number;
   extension: string;
-  fetchPolicy: () => Promise<unknown>;
+  fetchPolicy: () => Promise<ApiResult>;
 }
 
 abstract class OssUploadRun {
@@ -133,17 +126,13 @@ abstract class OssUploadRun {
     if (files.length === 0) return finish();
     for (const file of files) {
       showLoading({ title: t('上传中'), mask: true });
-      let reply: unknown;
-      try {
-        reply = await kind.fetchPolicy();
-      } catch {
-        return finish(); // the request client has shown the failure
-      }
-      const policy = readPolicy(reply);
+      const result = await kind.fetchPolicy();
+      const policy = readPolicy(result);
       if (!policy) {
-        const msg = msgOf(envelopeOf(reply));
+        // A failed request has already been shown by the request client; a
+        // refusal shows the server's message after the overlay is gone.
         const end = finish();
-        if (msg) $message.info(msg);
+        if (result.msg) $message.info(result.msg);
         return end;
       }
       const name = policy.key + randomName(kind.randomLength) + kind.extension;
@@ -191,14 +180,14 @@ function safely(fn: () => void) {
 /** Pictures: policy by GET from UPLOAD_IMAGE_URLOSS, "<key><45 letters and digits>.png". */
 export class UploadImage extends OssUploadRun {
   constructor(files: UploadSource[], callbacks: UploadCallbacks = {}) {
-    super(files, callbacks, { randomLength: 45, extension: '.png', fetchPolicy: () => http.get(UPLOAD_IMAGE_URLOSS, {}) });
+    super(files, callbacks, { randomLength: 45, extension: '.png', fetchPolicy: () => resultOf(http.get(UPLOAD_IMAGE_URLOSS, {})) });
   }
 }
 
 /** Videos: policy by POST to queryAutograph, "<key><32 letters and digits>.mp4". */
 export class UploadFileToOSS extends OssUploadRun {
   constructor(files: UploadSource[], callbacks: UploadCallbacks = {}) {
-    super(files, callbacks, { randomLength: 32, extension: '.mp4', fetchPolicy: () => http.post(apiUrls.queryAutograph, {}) });
+    super(files, callbacks, { randomLength: 32, extension: '.mp4', fetchPolicy: () => apiPost('queryAutograph') });
   }
 }
 

@@ -4,7 +4,7 @@
  * opens the transparent page that shows the sheet; the picked address goes
  * back through `success` as {address}.
  */
-import { navigateTo } from '@/platform/navigation';
+import { navigateTo } from '@/platform';
 
 export const ADDRESS_POPUP_PAGE = '/pages/tab/pop/address-list/index';
 

@@ -10,8 +10,9 @@
  * - "list": the `fu-stroe` component; always the storefront page, score with
  *   "分", the delivery line for every shop.
  */
-import type { GoodsRow, StoreCard } from '@/types/home';
+import type { GoodsRow, StoreCard, StoreCoupon } from '@/types/home';
 import type { NavTarget } from '@/common/router';
+import { records, text, trimmed } from '@/common/values';
 
 export type StoreCardForm = 'home' | 'search' | 'category' | 'list';
 
@@ -21,18 +22,14 @@ export const STOREFRONT_PAGE = '/pages/goods/store-detail/index';
 export const GOODS_PAGE = '/pages/goods/store-goods-detail/index';
 export const GROUP_GOODS_PAGE = '/pages/goods/tuanGoods/tuanGoods';
 
-/** A server value as text: numbers as they come, nothing as "". */
-export function show(v: unknown): string {
-  if (v === null || v === undefined) return '';
-  if (typeof v === 'number') return Number.isFinite(v) ? String(v) : '';
-  return typeof v === 'string' ? v : '';
-}
+/** A server value as text: the value readers' `text`, under the name the home rows import. */
+export const show = text;
 
 const same = (v: unknown, want: number): boolean => v === want || (typeof v === 'string' && v.trim() === String(want));
 
 /** A delivery shop ("1", compared as text); any other type is a group-buy shop. */
 export function isDeliveryShop(card: StoreCard | null | undefined): boolean {
-  return show(card?.type).trim() === '1';
+  return trimmed(card?.type) === '1';
 }
 
 export interface OpenBand {
@@ -50,11 +47,11 @@ export function openBand(card: StoreCard | null | undefined): OpenBand | null {
 }
 
 export function showsGroupBadge(card: StoreCard | null | undefined, form: StoreCardForm): boolean {
-  return form !== 'list' && show(card?.type).trim() === '2';
+  return form !== 'list' && trimmed(card?.type) === '2';
 }
 
 export function scoreText(card: StoreCard | null | undefined, form: StoreCardForm): string {
-  const s = show(card?.score);
+  const s = text(card?.score);
   return form === 'list' ? s + '分' : s;
 }
 
@@ -72,16 +69,16 @@ export interface DeliveryTerms {
 }
 
 export function feeText(card: StoreCard | null | undefined): string {
-  return same(card?.is_mpsf, 1) ? '免配送费' : '配送费' + show(card?.freight);
+  return same(card?.is_mpsf, 1) ? '免配送费' : '配送费' + text(card?.freight);
 }
 
 export function deliveryTerms(card: StoreCard | null | undefined, form: StoreCardForm): DeliveryTerms | null {
   if (form !== 'list' && !isDeliveryShop(card)) return null;
-  return { startPrice: '起送￥' + show(card?.start_price), fee: feeText(card), time: show(card?.send_time) + '分钟' };
+  return { startPrice: '起送￥' + text(card?.start_price), fee: feeText(card), time: text(card?.send_time) + '分钟' };
 }
 
 export function distanceText(card: StoreCard | null | undefined): string {
-  return show(card?.distance) + 'km';
+  return text(card?.distance) + 'km';
 }
 
 /** Coupons of type 1 get their own colour everywhere but the home feed. */
@@ -90,7 +87,7 @@ export function couponSetApart(coupon: { type?: unknown } | null | undefined, fo
 }
 
 export function coupons(card: StoreCard | null | undefined) {
-  return Array.isArray(card?.coupon_list) ? card!.coupon_list.filter((c) => c && typeof c === 'object') : [];
+  return records<StoreCoupon>(card?.coupon_list);
 }
 
 /** The strip folds only when it holds more than three coupons. */
@@ -108,8 +105,7 @@ export function toggleCoupons(card: StoreCard | null | undefined): boolean {
 /** The goods strip: the first three goods where the form shows goods at all. */
 export function goodsStrip(card: StoreCard | null | undefined, form: StoreCardForm, compact = false): GoodsRow[] {
   if (form === 'home' || form === 'category' || (form === 'list' && compact)) return [];
-  const list = Array.isArray(card?.goods_list) ? card!.goods_list.filter((g) => g && typeof g === 'object') : [];
-  return list.slice(0, 3);
+  return records<GoodsRow>(card?.goods_list).slice(0, 3);
 }
 
 /** The price a goods item sells at: the discount price when discounted. */
@@ -119,30 +115,30 @@ export function goodsPrice(goods: GoodsRow | null | undefined): unknown {
 
 /** Where a tap on the shop (logo, title, rating, delivery line) leads. */
 export function shopTarget(card: StoreCard | null | undefined, form: StoreCardForm): string {
-  const id = encodeURIComponent(show(card?.user_id));
+  const id = encodeURIComponent(text(card?.user_id));
   if (form === 'list') return `${STOREFRONT_PAGE}?id=${id}`;
   return `${isDeliveryShop(card) ? SHOP_PAGE : GROUP_SHOP_PAGE}?id=${id}`;
 }
 
 /** Where a tap on one of the card's goods leads (through the router). */
 export function goodsTarget(card: StoreCard | null | undefined, goods: GoodsRow | null | undefined, form: StoreCardForm): NavTarget {
-  const shopId = show(card?.user_id) || show(goods?.store_id);
+  const shopId = text(card?.user_id) || text(goods?.store_id);
   if (form === 'list') {
-    return { url: GOODS_PAGE, params: { type: 'take-out', id: show(goods?.id), isOpen: true, shopId: show(card?.user_id) } };
+    return { url: GOODS_PAGE, params: { type: 'take-out', id: text(goods?.id), isOpen: true, shopId: text(card?.user_id) } };
   }
   if (!isDeliveryShop(card)) {
-    return { url: GROUP_GOODS_PAGE, params: { id: show(goods?.id), shopId } };
+    return { url: GROUP_GOODS_PAGE, params: { id: text(goods?.id), shopId } };
   }
   return {
     url: GOODS_PAGE,
     params: {
-      id: show(goods?.id),
+      id: text(goods?.id),
       type: 'take-out',
       shopId,
-      shippingMoney: show(card?.shippingMoney),
-      start_price: show(card?.start_price),
+      shippingMoney: text(card?.shippingMoney),
+      start_price: text(card?.start_price),
       isOpen: true,
-      storeMobile: show(card?.mobile),
+      storeMobile: text(card?.mobile),
     },
   };
 }

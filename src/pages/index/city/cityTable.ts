@@ -2,6 +2,7 @@
  * The city table as the city page reads it: letter groups in the order the
  * server sent them, the hot cities, the search and the letter strip's sums.
  */
+import { record, records, text } from '@/common/values';
 import type { CityRow } from '@/types/position';
 
 export interface CityGroups {
@@ -11,9 +12,6 @@ export interface CityGroups {
   hot: CityRow[];
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-const rowsOf = (v: unknown): CityRow[] => (Array.isArray(v) ? v.filter(isObject) : []);
-
 export const EMPTY_TABLE: CityGroups = Object.freeze({ letters: [], groups: {}, hot: [] }) as CityGroups;
 
 /**
@@ -21,18 +19,18 @@ export const EMPTY_TABLE: CityGroups = Object.freeze({ letters: [], groups: {}, 
  * an empty table; a letter whose value is not a list is left out.
  */
 export function readCityTable(raw: unknown): CityGroups {
-  if (!isObject(raw) || !isObject(raw.city_list) || !('hot' in raw)) return { letters: [], groups: {}, hot: [] };
+  const table = record(raw);
+  const cityList = record(table?.city_list);
+  if (!table || !cityList || !('hot' in table)) return { letters: [], groups: {}, hot: [] };
   const letters: string[] = [];
   const groups: Record<string, CityRow[]> = {};
-  for (const [letter, rows] of Object.entries(raw.city_list)) {
+  for (const [letter, rows] of Object.entries(cityList)) {
     if (!Array.isArray(rows)) continue;
     letters.push(letter);
-    groups[letter] = rowsOf(rows);
+    groups[letter] = records<CityRow>(rows);
   }
-  return { letters, groups, hot: rowsOf(raw.hot) };
+  return { letters, groups, hot: records<CityRow>(table.hot) };
 }
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** The current-city label: the name up to its first "市", or all of it. */
 export function cityLabel(name: unknown): string {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createHomeFeed } from './homeFeed';
+import { resultOf } from '@/api/reply';
 
 /** A fetch whose replies the test hands out one by one. */
 function server() {
@@ -23,7 +24,7 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 function setup() {
   const s = server();
   const pos = { lat: 30.2, lng: 120.1 };
-  const feed = createHomeFeed({ fetch: s.fetch, position: () => pos });
+  const feed = createHomeFeed({ fetch: (fields) => resultOf(s.fetch(fields)), position: () => pos });
   return { ...s, feed, pos };
 }
 
@@ -77,12 +78,14 @@ describe('paging to the end', () => {
     expect(calls).toHaveLength(2);
   });
 
-  it('an empty first page is the empty state', async () => {
+  it.each([1, 5])('an empty first page is the empty state and ends the feed (last_page %j)', async (last) => {
     const { calls, feed } = setup();
     void feed.getList();
-    calls[0].resolve(reply(1, 0, 1));
+    calls[0].resolve(reply(1, 0, last));
     await flush();
     expect(feed.state).toMatchObject({ noListData: true, loadedAll: true, listData: [] });
+    await feed.getList();
+    expect(calls).toHaveLength(1);
   });
 
   it('a second request waits while one is in flight', async () => {

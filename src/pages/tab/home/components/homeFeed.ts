@@ -1,13 +1,17 @@
 /**
  * The home tab's shop feed: pages of `getStoreList` with the filter chips.
  *
- * A reset (a chip, a new position, a pull-down) starts a new run. Replies of
- * requests sent before the reset belong to no list any more and are dropped,
- * so rows of an old filter or position never enter the new list and the page
- * counter never skips a page.
+ * The feed is the app's paged list with the home tab's rules: the last page
+ * is `last_page` alone (an empty first page ends the feed too, as the empty
+ * state), and a refusal while nothing is shown ends the feed until the next
+ * reset. A reset (a chip, a new position, a pull-down) starts
+ * a new run, so replies of the requests it superseded are dropped. The flags
+ * of `state` are views of the list's one state.
  */
-import { reactive } from 'vue';
-import { envelopeOf, isSuccess } from '@/common/utils/reply';
+import { computed, reactive, toRefs } from 'vue';
+import { createPagedList } from '@/composables/pagedList';
+import type { ApiResult } from '@/api';
+import { num, record, records } from '@/common/values';
 import type { StoreCard } from '@/types/home';
 
 export type Chip = 'all' | 'tj' | 'mj' | 'mpsf' | 'user';
@@ -28,16 +32,16 @@ export const FEED_PAGE_SIZE = 20;
 export interface FeedState {
   listData: StoreCard[];
   /** The next page to ask for. */
-  page: number;
-  allowLoadMore: boolean;
-  loadedAll: boolean;
-  noListData: boolean;
+  readonly page: number;
+  readonly allowLoadMore: boolean;
+  readonly loadedAll: boolean;
+  readonly noListData: boolean;
   /** A reply with HTTP status 200 has come since the last request. */
-  isjz: boolean;
+  readonly isjz: boolean;
   /** A request is in flight; chip taps wait for it. */
-  busy: boolean;
+  readonly busy: boolean;
   /** The last request failed in transport (the footer offers a retry). */
-  failed: boolean;
+  readonly failed: boolean;
   is_all: number;
   is_tj: number;
   is_mj: number;
@@ -47,8 +51,8 @@ export interface FeedState {
 }
 
 export interface FeedDeps {
-  /** Sends one page request (GET `getStoreList`); rejects when it fails in transport. */
-  fetch: (fields: Record<string, unknown>) => Promise<unknown>;
+  /** Sends one page request (GET `getStoreList`). */
+  fetch: (fields: Record<string, unknown>) => Promise<ApiResult>;
   /** The page's position fields at the moment of the request. */
   position: () => { lat: unknown; lng: unknown };
 }
@@ -64,7 +68,7 @@ export interface HomeFeed {
 }
 
 /** The request fields of one feed page. */
-export function feedFields(s: FeedState, pos: { lat: unknown; lng: unknown }): Record<string, unknown> {
+export function feedFields(s: Pick<FeedState, 'page' | 'field' | ChipField>, pos: { lat: unknown; lng: unknown }): Record<string, unknown> {
   return {
     category_id: 0,
     city_id: 0,
@@ -85,101 +89,47 @@ export function feedFields(s: FeedState, pos: { lat: unknown; lng: unknown }): R
 
 /** The last page of a payload: 1 when missing, 0 or not a number. */
 export function lastPageOf(payload: unknown): number {
-  const n = Number((payload as { last_page?: unknown } | null)?.last_page);
-  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 1;
-}
-
-function rowsOf(payload: unknown): StoreCard[] {
-  const rows = (payload as { data?: unknown } | null)?.data;
-  return Array.isArray(rows) ? rows.filter((r): r is StoreCard => !!r && typeof r === 'object').map((r) => ({ ...r, isDown: false })) : [];
+  const n = num(record(payload)?.last_page);
+  return n > 0 ? Math.floor(n) : 1;
 }
 
 export function createHomeFeed(deps: FeedDeps): HomeFeed {
-  const state = reactive<FeedState>({
-    listData: [],
-    page: 1,
-    allowLoadMore: true,
-    loadedAll: false,
-    noListData: false,
-    isjz: false,
-    busy: false,
-    failed: false,
-    is_all: 1,
-    is_tj: 0,
-    is_mj: 0,
-    is_mpsf: 0,
-    is_user: 0,
-    field: 'synthesis',
+  const filters = reactive({ is_all: 1, is_tj: 0, is_mj: 0, is_mpsf: 0, is_user: 0, field: 'synthesis' });
+  const pager = createPagedList<StoreCard>({
+    fetch: (page) => deps.fetch(feedFields({ ...filters, page }, deps.position())),
+    read: (data) => ({
+      rows: records<StoreCard>(record(data)?.data).map((r) => ({ ...r, isDown: false })),
+      lastPage: lastPageOf(data),
+    }),
+    isLast: (page, got) => page >= (got.lastPage ?? 1) || (page === 1 && got.rows.length === 0),
+    refusal: 'end-when-empty',
   });
-  let run = 0;
-
-  async function getList(): Promise<void> {
-    if (!state.allowLoadMore || state.loadedAll || state.noListData) return;
-    const mine = run;
-    const page = state.page;
-    state.allowLoadMore = false;
-    state.isjz = false;
-    state.busy = true;
-    state.failed = false;
-    let reply: unknown;
-    try {
-      reply = await deps.fetch(feedFields(state, deps.position()));
-    } catch {
-      if (mine !== run) return;
-      state.allowLoadMore = true;
-      state.busy = false;
-      state.failed = true;
-      return;
-    }
-    if (mine !== run) return;
-    state.busy = false;
-    state.isjz = true;
-    const env = envelopeOf(reply);
-    if (isSuccess(env)) {
-      const rows = rowsOf(env!.data);
-      const last = lastPageOf(env!.data);
-      if (page === 1) state.listData = rows;
-      else state.listData.push(...rows);
-      state.allowLoadMore = true;
-      if (page >= last) state.loadedAll = true;
-      if (page === 1 && state.listData.length === 0) state.noListData = true;
-      state.page = page + 1;
-      return;
-    }
-    if (page === 1 && state.listData.length === 0) {
-      // The feed stops until the next reset.
-      state.loadedAll = true;
-      state.noListData = true;
-    } else {
-      state.allowLoadMore = true;
-    }
-  }
-
-  function reset(clear = false): void {
-    run += 1;
-    state.page = 1;
-    state.allowLoadMore = true;
-    state.loadedAll = false;
-    state.noListData = false;
-    // A superseded request no longer holds the chips.
-    state.busy = false;
-    state.failed = false;
-    if (clear) state.listData = [];
-  }
+  const loading = computed(() => pager.status.value === 'loading');
+  const state = reactive({
+    listData: pager.rows,
+    page: computed(() => pager.loaded.value + 1),
+    allowLoadMore: computed(() => !loading.value),
+    loadedAll: computed(() => pager.status.value === 'done'),
+    noListData: pager.empty,
+    isjz: computed(() => !loading.value && (pager.outcome.value === 'ok' || pager.outcome.value === 'refused')),
+    busy: loading,
+    failed: computed(() => pager.status.value === 'error'),
+    ...toRefs(filters),
+  }) as FeedState;
 
   function tapChip(chip: Chip): void {
-    if (state.busy) return;
+    if (loading.value) return;
     if (chip === 'all') {
-      state.is_all = 1;
-      for (const f of FILTER_FIELDS) state[f] = 0;
+      filters.is_all = 1;
+      for (const f of FILTER_FIELDS) filters[f] = 0;
     } else {
       const field = `is_${chip}` as ChipField;
-      if (state[field] !== 1) for (const f of FILTER_FIELDS) state[f] = f === field ? 1 : 0;
-      state.is_all = 0;
+      if (filters[field] !== 1) for (const f of FILTER_FIELDS) filters[f] = f === field ? 1 : 0;
+      filters.is_all = 0;
     }
-    reset();
-    void getList();
+    pager.reset();
+    void pager.loadMore();
   }
 
-  return { state, getList, reset, tapChip };
+  return { state, getList: pager.loadMore, reset: pager.reset, tapChip };
 }

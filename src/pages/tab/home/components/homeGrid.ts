@@ -3,7 +3,8 @@
  * Kept apart from the component so the decisions can be read (and tested)
  * as plain tables.
  */
-import { safeWebUrl } from '@/platform/device/services';
+import { safeWebUrl } from '@/platform';
+import { records, text, trimmed } from '@/common/values';
 import type { GridItem } from '@/types/home';
 
 export type { GridItem };
@@ -15,14 +16,11 @@ export const LOGIN_PAGE = '/pagecenter/page/user/login/login-password/index';
 
 /** The icons in rows of five, in their order; the last row holds the rest. Non-objects are dropped. */
 export function gridRows(items: unknown, size = GRID_COLUMNS): GridItem[][] {
-  if (!Array.isArray(items)) return [];
-  const clean = items.filter((i): i is GridItem => !!i && typeof i === 'object' && !Array.isArray(i));
+  const clean = records<GridItem>(items);
   const rows: GridItem[][] = [];
   for (let i = 0; i < clean.length; i += size) rows.push(clean.slice(i, i + size));
   return rows;
 }
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /**
  * The page a tap opens, or null when the tap does nothing.
@@ -30,10 +28,10 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === '
  */
 export function gridTarget(item: GridItem | null | undefined, hasUser: boolean): string | null {
   if (!item || typeof item !== 'object') return null;
-  if (String(item.type ?? '').trim() === '1') {
+  if (trimmed(item.type) === '1') {
     return `${GRID_WEB_PAGE}?src=${encodeURIComponent(text(item.app_href))}`;
   }
-  const href = text(item.href).trim();
+  const href = trimmed(item.href);
   if (!href) return null;
   // Only the bare errand path is guarded; the server may link it with a query, which opens as is.
   if (href === ERRAND_PAGE) return hasUser ? ERRAND_PAGE : LOGIN_PAGE;

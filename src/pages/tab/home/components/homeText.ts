@@ -4,12 +4,13 @@
  * coupon popup's list and the share answer.
  */
 import { INDEX_PAGE_URL, IMG_BASE_URL } from '@/config';
+import { isOne, num, records } from '@/common/values';
 import type { GoodsRow, PopupCoupon } from '@/types/home';
 
 /** The badge of the message icon: none at 0, "•••" above 99. */
 export function unreadBadge(count: unknown): string {
-  const n = Number(count);
-  if (!Number.isFinite(n) || n <= 0) return '';
+  const n = num(count);
+  if (n <= 0) return '';
   return n > 99 ? '•••' : String(Math.floor(n));
 }
 
@@ -28,21 +29,15 @@ export function shopIdFromScan(text: unknown): string | null {
 
 /** The price a dish sells at. */
 export function dishPrice(d: GoodsRow | null | undefined): unknown {
-  return d?.is_discount === 1 || d?.is_discount === '1' ? d?.discount_money : d?.shop_price;
+  return isOne(d?.is_discount) ? d?.discount_money : d?.shop_price;
 }
 
 /** The popup shows at most four coupons. */
 export function popupCoupons(list: unknown): PopupCoupon[] {
-  return Array.isArray(list) ? list.filter((c): c is PopupCoupon => !!c && typeof c === 'object').slice(0, 4) : [];
+  return records<PopupCoupon>(list).slice(0, 4);
 }
 
 /** What the home tab answers when the runtime asks what to share. */
 export function shareAnswer(): { title: string; path: string; imageUrl: string } {
   return { title: 'Zarvelo', path: INDEX_PAGE_URL, imageUrl: IMG_BASE_URL + 'static/demo/share.jpg' };
-}
-
-/** The list of a reply's `data` (rows directly, or a page list's `data.data`). */
-export function listOf(data: unknown, paged = false): any[] {
-  const rows = paged ? (data as { data?: unknown } | null)?.data : data;
-  return Array.isArray(rows) ? rows.filter((r) => r && typeof r === 'object') : [];
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkBindForm, hasData } from './form';
+import { checkBindForm } from './form';
 
 const good = { phone: '13812345678', vercode: '123456', password: 'abc123' };
 
@@ -21,17 +21,5 @@ describe('binding form checks, in the order the user meets them', () => {
 
   it.each([['1'], ['12345'], ['123456']])('takes a code of any length ("%s") and leaves it to the server', (vercode) => {
     expect(checkBindForm({ ...good, vercode })).toBeNull();
-  });
-});
-
-describe('a login reply data that counts', () => {
-  it.each([
-    [null, false],
-    [[], false],
-    [{}, false],
-    ['', false],
-    [{ userinfo: { id: 1 } }, true],
-  ])('%j -> %s', (data, counts) => {
-    expect(hasData(data)).toBe(counts);
   });
 });

@@ -16,9 +16,7 @@ export function checkBindForm(form: BindForm): string | null {
   const phoneProblem = phoneError(form.phone);
   if (phoneProblem) return phoneProblem;
   if (!form.vercode) return '验证码不能为空';
+  // The binding page words the password rule its own way.
   if (!validate(form.password, 'password')) return '请输入6-12位数字加字母的密码';
   return null;
 }
-
-// A binding reply reads like any other sign-in reply.
-export { hasData, userOfLogin as userOf } from '../session';

@@ -6,7 +6,6 @@
  */
 import { ref } from 'vue';
 import { $message } from '@/common/message';
-import { isSuccess, msgOf } from '@/common/utils/reply';
 import { SMS_TYPE, phoneError, requestSmsCode, sentNotice, useCountdown } from '@/composables/useSmsCode';
 
 export function useBindCode(authType: () => string) {
@@ -21,17 +20,17 @@ export function useBindCode(authType: () => string) {
     }
     if (countdown.beginning.value || verCodeBtnLoading.value) return;
     verCodeBtnLoading.value = true;
-    const env = await requestSmsCode(phone, SMS_TYPE.bind, { auth_type: authType() });
+    const sent = await requestSmsCode(phone, SMS_TYPE.bind, { auth_type: authType() });
     verCodeBtnLoading.value = false;
-    // No reply: the request client has told the user; the control is ready again.
-    if (env === null) return;
-    if (isSuccess(env)) {
+    if (sent.ok) {
       countdown.start();
-      $message.info(sentNotice(env));
+      $message.info(sentNotice(sent));
       return;
     }
+    // No reply: the request client has told the user; the control is ready again.
+    if (sent.reason === 'transport') return;
     countdown.stop();
-    $message.info(msgOf(env));
+    $message.info(sent.msg);
   }
 
   return { ...countdown, verCodeBtnLoading, send };

@@ -1,7 +1,6 @@
 /** The forgotten-password form's checks, in the order the user meets them. */
-import { validate } from '@/common/validate';
+import { passwordError } from '@/common/session';
 import { phoneError } from '@/composables/useSmsCode';
-import { PASSWORD_RULE_TEXT } from '../login-password/checks';
 
 export interface ForgetForm {
   phone: string;
@@ -15,6 +14,5 @@ export function checkForget(form: ForgetForm): string {
   const phone = phoneError(form.phone);
   if (phone) return phone;
   if (!form.vercode) return '请输入验证码';
-  if (!validate(form.password, 'password')) return PASSWORD_RULE_TEXT;
-  return '';
+  return passwordError(form.password);
 }

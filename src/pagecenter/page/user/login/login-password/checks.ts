@@ -1,8 +1,6 @@
 /** The password login form's checks, in the order the user meets them. */
-import { validate } from '@/common/validate';
+import { passwordError } from '@/common/session';
 import { phoneError } from '@/composables/useSmsCode';
-
-export const PASSWORD_RULE_TEXT = '请输入字母加数字6-12位密码';
 
 export interface PasswordLoginForm {
   phone: string;
@@ -11,8 +9,5 @@ export interface PasswordLoginForm {
 
 /** The toast text of the first failed check, or "" when the form may be sent. */
 export function checkPasswordLogin(form: PasswordLoginForm): string {
-  const phone = phoneError(form.phone);
-  if (phone) return phone;
-  if (!validate(form.password, 'password')) return PASSWORD_RULE_TEXT;
-  return '';
+  return phoneError(form.phone) || passwordError(form.password);
 }

@@ -1,7 +1,6 @@
 /** The registration form's checks, in the order the user meets them; the agreement comes last. */
-import { validate } from '@/common/validate';
+import { passwordError } from '@/common/session';
 import { phoneError } from '@/composables/useSmsCode';
-import { PASSWORD_RULE_TEXT } from '../login-password/checks';
 
 export interface RegisterForm {
   phone: string;
@@ -16,7 +15,8 @@ export function checkRegister(form: RegisterForm): string {
   const phone = phoneError(form.phone);
   if (phone) return phone;
   if (!form.vercode) return '请输入验证码';
-  if (!validate(form.password, 'password')) return PASSWORD_RULE_TEXT;
+  const password = passwordError(form.password);
+  if (password) return password;
   if (!form.checked) return '请阅读并勾选页面协议';
   return '';
 }

@@ -1,4 +1,5 @@
 /** The agreement page's window title by article id; any other id is the privacy policy. */
+import { trimmed } from '@/common/values';
 
 export const AGREEMENT_TITLES: ReadonlyArray<readonly [number, string]> = [
   [29, '上门服务协议'],
@@ -18,8 +19,7 @@ export const DEFAULT_TITLE = '隐私协议';
 
 /** The title of the id as the query gives it ("29" matches 29). */
 export function agreementTitle(id: unknown): string {
-  if (id === undefined || id === null) return DEFAULT_TITLE;
-  const text = String(id).trim();
+  const text = trimmed(id);
   if (text === '') return DEFAULT_TITLE;
   const n = Number(text);
   const row = AGREEMENT_TITLES.find(([key]) => key === n);

@@ -1,10 +1,12 @@
 /**
  * One device fix with its reverse geocoding: the point, a description of the
  * place, its city and the places around it. The home tab turns it into the
- * chosen position; the address chooser lists the places.
+ * chosen position; the address chooser lists the places. One routine for
+ * both, so a relocation in the chooser and the home tab's own fix give the
+ * place the same text. It holds no page state: a plain service over the
+ * device's location, the map service and the app's permission gate.
  */
-import { getLocation } from '@/platform/device/location';
-import { reverseGeocode, cityName } from '@/platform/device/amap';
+import { getLocation, reverseGeocode, cityName } from '@/platform';
 import { setCheckPermission } from '@/common/mixin';
 import type { PlaceEntry } from '@/types/position';
 

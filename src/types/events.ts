@@ -1,0 +1,43 @@
+/**
+ * The app's bus events and their payloads. Every `$emit` / `$on` is checked
+ * against this map; a page that adds an event adds it here first.
+ */
+import type { CityRow, SelectedAddress } from './position';
+import type { ChatMessage } from './chat';
+import type { BusEventName, BusEvents } from '@/platform/bus';
+
+/** The `{msg}` payload most notices carry. */
+export interface MsgPayload {
+  msg: string;
+}
+
+/** One event with its payload, for code that raises events it is handed. */
+export type BusEntry = { [K in BusEventName]: [K, BusEvents[K]] }[BusEventName];
+
+declare module '@/platform/bus' {
+  interface BusEvents {
+    /** A sign-in completed on any road; the chat socket reconnects. */
+    appLoginSuccess: MsgPayload | undefined;
+    login_pass: MsgPayload;
+    login_code: MsgPayload;
+    login_register: MsgPayload;
+    login_out: MsgPayload;
+    /** One chat message from the socket. */
+    receiveMsg: ChatMessage;
+    /** The request client met an HTTP failure other than 401. */
+    netWorkError: MsgPayload;
+    /** A new-order push notice arrived. */
+    NEW_ORDER: MsgPayload;
+    /** A payment went through. */
+    caozuo_payrder: MsgPayload;
+    payorder: MsgPayload;
+    /** Checkout created an order; shop pages empty their cart lines. */
+    onUserSubCreateOrder: { code: number; msg: string };
+    /** The address chooser's answer. */
+    SELECTADRESSA: SelectedAddress;
+    /** The city page's answer. */
+    indexChooseCity: CityRow;
+  }
+}
+
+export {};

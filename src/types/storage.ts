@@ -1,0 +1,35 @@
+/**
+ * The app's storage keys and what each holds. Every storage call is checked
+ * against this map; a page that keeps something new adds its key here first.
+ * Values written by an older version may differ, so readers still check the
+ * shape of what they use.
+ */
+import type { UserRecord } from './user';
+import type { CityTable } from './position';
+
+declare module '@/platform/storage' {
+  interface StorageValues {
+    /** The session's copy, written only by the store. */
+    USER_INFO: UserRecord;
+    USER_TOKEN: string;
+    /** The message table of the current language. */
+    i18n: Record<string, string>;
+    LANGUAGE_TYPE: string;
+    /** The first network change since installation has been seen. */
+    CommonNetConnected: boolean;
+    /** The guide has been seen. */
+    LOGIN_TOKEN: boolean;
+    /** The chosen position (as the source gave it: number or text). */
+    CITYS_LAT: number | string;
+    CITYS_LNG: number | string;
+    CITYS_DATA: CityTable;
+    /** A guest's search history. */
+    SEARCHHISTORY: string[];
+    /** The WeChat identity kept for the phone binding. */
+    wxuserinfo: Record<string, unknown>;
+    /** The address of the generic web-view pages. */
+    url: string;
+  }
+}
+
+export {};
