@@ -37,10 +37,10 @@ describe('where a fix stops', () => {
 
 describe('a fix with its address', () => {
   it('describes the place by its formatted address and gives every place around the fix city', async () => {
-    reverseGeocode.mockResolvedValue(regeo('浙江省杭州市上城区湖滨街道', '杭州市', [{ name: '湖滨银泰', location: '120.16,30.25' }]));
+    reverseGeocode.mockResolvedValue(regeo('浙江省杭州市上城区湖滨街道', '杭州市', [{ name: '湖滨云汇', location: '120.16,30.25' }]));
     expect(await locatePosition()).toEqual({
       ok: true,
-      fix: { ...FIX, description: '浙江省杭州市上城区湖滨街道', city: '杭州市', places: [{ name: '湖滨银泰', location: '120.16,30.25', city: '杭州市' }] },
+      fix: { ...FIX, description: '浙江省杭州市上城区湖滨街道', city: '杭州市', places: [{ name: '湖滨云汇', location: '120.16,30.25', city: '杭州市' }] },
     });
   });
 

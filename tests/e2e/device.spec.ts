@@ -134,21 +134,21 @@ test('the place picker: nearby places, a search, and the picked place', async ({
   await expect(picker.getByRole('option').first()).toContainText('湖滨步行街');
   await expect(picker.locator('.zv-map-marker').first()).toBeVisible();
   await app.shot('place-picker');
-  await picker.getByRole('searchbox', { name: '搜索地点' }).fill('银泰');
+  await picker.getByRole('searchbox', { name: '搜索地点' }).fill('云汇');
   await expect(picker.getByRole('option')).toHaveCount(1);
-  await picker.getByRole('option', { name: /湖滨银泰商场/ }).click();
+  await picker.getByRole('option', { name: /湖滨云汇商场/ }).click();
   await picker.getByRole('button', { name: '确定' }).click();
   await expect(picker).toBeHidden();
   const r = await answer();
-  expect(r).toEqual({ state: 'resolved', value: { name: '湖滨银泰商场', address: '浙江省杭州市上城区延安路258号', latitude: 30.25786, longitude: 120.16621 } });
+  expect(r).toEqual({ state: 'resolved', value: { name: '湖滨云汇商场', address: '浙江省杭州市上城区延安路258号', latitude: 30.25786, longitude: 120.16621 } });
 });
 
 test('the system map shows a place with its marker', async ({ app }) => {
   const { page } = app;
   await app.launch();
-  await start(page, 'openLocation', { latitude: 30.25786, longitude: 120.16621, name: '湖滨银泰商场', address: '延安路258号' });
+  await start(page, 'openLocation', { latitude: 30.25786, longitude: 120.16621, name: '湖滨云汇商场', address: '延安路258号' });
   const map = page.getByRole('dialog', { name: '地图' });
-  await expect(map.getByText('湖滨银泰商场')).toBeVisible();
+  await expect(map.getByText('湖滨云汇商场')).toBeVisible();
   await expect(map.locator('.zv-map-marker')).toHaveCount(1);
   await app.shot('system-map');
   await map.getByRole('button', { name: '返回' }).click();

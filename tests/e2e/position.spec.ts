@@ -44,7 +44,7 @@ async function startOnHome(app: AppDriver, user = true) {
   await app.onPage(HOME);
 }
 
-async function openChooser(app: AppDriver, city = '杭州市', district = '湖滨银泰') {
+async function openChooser(app: AppDriver, city = '杭州市', district = '湖滨云汇') {
   await queueFixes(app.page);
   await nav(app.page, 'navigateTo', `${CHOOSER}?city=${encodeURIComponent(city)}&district=${encodeURIComponent(district)}`);
   await app.onPage(CHOOSER);
@@ -66,7 +66,7 @@ test.describe('address chooser', () => {
     const saved = chooser.locator('.chooser__saved');
     // The first two of the user's addresses until expanded.
     await expect(saved).toHaveCount(2);
-    await expect(saved.first()).toContainText('浙江省杭州市上城区湖滨银泰in77 C区2号门');
+    await expect(saved.first()).toContainText('浙江省杭州市上城区湖滨云汇广场 C区2号门');
     await expect(saved.first()).toContainText('张三先生');
     await expect(saved.nth(1)).toContainText('李梅女士');
     await expect(chooser.getByRole('button', { name: '湖滨步行街' })).toBeVisible();
@@ -133,9 +133,9 @@ test.describe('address chooser', () => {
     await startOnHome(app, false);
     await record(page, 'SELECTADRESSA');
     const chooser = await openChooser(app, '', '');
-    await chooser.getByRole('button', { name: '湖滨银泰商场' }).click();
+    await chooser.getByRole('button', { name: '湖滨云汇商场' }).click();
     await app.onPage(HOME);
-    expect(await heard(page, 'SELECTADRESSA')).toEqual([{ lat: '30.257860', lng: '120.166210', adress: '湖滨银泰商场', city: '杭州市' }]);
+    expect(await heard(page, 'SELECTADRESSA')).toEqual([{ lat: '30.257860', lng: '120.166210', adress: '湖滨云汇商场', city: '杭州市' }]);
   });
 
   test('relocating sends the fresh fix and returns to the home tab', async ({ app }) => {

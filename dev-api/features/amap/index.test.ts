@@ -38,7 +38,7 @@ describe('map services of the dev API', () => {
   });
 
   it('geocodes an address text to a point', async () => {
-    const body = await get(`/v3/geocode/geo?address=${encodeURIComponent('浙江省杭州市上城区湖滨银泰商场')}`);
+    const body = await get(`/v3/geocode/geo?address=${encodeURIComponent('浙江省杭州市上城区湖滨云汇商场')}`);
     expect(body.geocodes[0]).toMatchObject({ adcode: '330102', location: '120.166210,30.257860' });
   });
 

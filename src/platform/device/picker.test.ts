@@ -15,7 +15,7 @@ describe('chooseLocation', () => {
   it('opens the picker at the given point and answers the picked place', async () => {
     const p = chooseLocation({ latitude: 30.27, longitude: 120.16 });
     expect(pickerState.session?.centre).toEqual({ latitude: 30.27, longitude: 120.16 });
-    const place = { name: '湖滨银泰商场', address: '延安路258号', latitude: 30.25786, longitude: 120.16621 };
+    const place = { name: '湖滨云汇商场', address: '延安路258号', latitude: 30.25786, longitude: 120.16621 };
     finishPicker(pickerState.session!.id, place);
     expect(await p).toEqual(place);
   });

@@ -16,10 +16,10 @@ describe('splitLocation', () => {
 });
 
 describe('answers', () => {
-  const saved = { province: '浙江省', city: '杭州市', district: '上城区', address_detail: '湖滨银泰 3号门', lat: '30.2578', lng: 120.1662 };
+  const saved = { province: '浙江省', city: '杭州市', district: '上城区', address_detail: '湖滨云汇 3号门', lat: '30.2578', lng: 120.1662 };
 
   it('a saved address answers its own point, detail and city', () => {
-    expect(savedAnswer(saved)).toEqual({ lat: '30.2578', lng: 120.1662, adress: '湖滨银泰 3号门', city: '杭州市' });
+    expect(savedAnswer(saved)).toEqual({ lat: '30.2578', lng: 120.1662, adress: '湖滨云汇 3号门', city: '杭州市' });
   });
 
   it('a place answers the part after the comma as latitude and the given city', () => {
