@@ -4,6 +4,7 @@
  */
 import type { CityRow, SelectedAddress } from './position';
 import type { ChatMessage } from './chat';
+import type { AddressRecord } from './address';
 import type { BusEventName, BusEvents } from '@/platform/bus';
 
 /** The `{msg}` payload most notices carry. */
@@ -37,6 +38,12 @@ declare module '@/platform/bus' {
     SELECTADRESSA: SelectedAddress;
     /** The city page's answer. */
     indexChooseCity: CityRow;
+    /** The address form saved an address for the page that opened it to choose one (the save reply's `data`, with `address_id`). */
+    CHOOSED_ADDRESS: Record<string, unknown>;
+    /** The address book, opened to choose, hands back the tapped address. */
+    fw_address: AddressRecord;
+    /** The avatar cropper's cut picture (a local path). */
+    uPicCropper: string;
   }
 }
 

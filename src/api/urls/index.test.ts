@@ -34,14 +34,15 @@ describe('endpoint table', () => {
     for (const k of hexKeys) expect((operatorUrls as Record<string, string>)[k]).toBe('/v1/' + k.slice(4));
   });
 
-  it('gives the sixteen keys the operator table lacks paths that clash with none of its own', () => {
-    expect(Object.keys(ownUrls)).toHaveLength(16);
+  it('gives the sixteen keys the operator table lacks, and our further keys, paths that clash with none of its own', () => {
+    const pathless = ['addLabel', 'cancelAccount', 'cancelAccountAgreement', 'cancelAccountSub', 'getCityLabel', 'getLabel', 'getOperationGetSystemMsgType', 'getOrderInfo', 'getRunOrderList', 'payStatus', 'postClassificationAll', 'postGoodsAddToCart', 'postOperationGetColumnArticleList', 'postUserAddressEditAddress', 'postUserAddressGetOneAddress', 'postUserSet_client_id'];
+    for (const k of pathless) expect(k in ownUrls).toBe(true);
     const operatorPaths = new Set<string>(Object.values(operatorUrls));
     for (const [k, p] of Object.entries(ownUrls)) {
       expect(k in operatorUrls).toBe(false);
       expect(operatorPaths.has(p)).toBe(false);
     }
-    expect(new Set(Object.values(ownUrls)).size).toBe(16);
+    expect(new Set(Object.values(ownUrls)).size).toBe(Object.keys(ownUrls).length);
   });
 
   it.each(['nope', 'toString', '__proto__', 'constructor'])('a key it does not hold (%s) gives nothing', (k) => {

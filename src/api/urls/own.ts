@@ -20,4 +20,6 @@ export const ownUrls = {
   postUserAddressEditAddress: '/v1/6f1e0c0a0000e',
   postUserAddressGetOneAddress: '/v1/6f1e0c0a0000f',
   postUserSet_client_id: '/v1/6f1e0c0a00010',
+  myFeedback: '/v1/6f1e0c0a00011',
+  editUserinfo: '/v1/6f1e0c0a00012',
 } as const;

@@ -42,19 +42,8 @@ export function placeAnswer(p: PlaceEntry, city: string): SelectedAddress | null
   return { lat: point.lat, lng: point.lng, adress: trimmed(p.name), city: trimmed(city) };
 }
 
-/** First line of a saved address: the province once when it is also the city, then district and detail. */
-export function addressLine(a: SavedAddress): string {
-  const province = trimmed(a.province);
-  const city = trimmed(a.city);
-  const region = province === city ? province : province + city;
-  return region + trimmed(a.district) + trimmed(a.address_detail);
-}
-
-/** "先生" for 0, "女士" for 1, nothing otherwise. */
-export function sexWord(sex: unknown): '先生' | '女士' | '' {
-  const s = trimmed(sex);
-  return s === '0' ? '先生' : s === '1' ? '女士' : '';
-}
+// How a saved address is shown is shared with the address book.
+export { addressLine, sexWord } from '@/common/address';
 
 /** Saved addresses shown at first, before "展开全部地址". */
 export const FIRST_SHOWN = 2;
