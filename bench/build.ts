@@ -5,6 +5,7 @@
  * each one rendered, for the bundle figures.
  */
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { build, mergeConfig, type InlineConfig, type Plugin } from 'vite';
 import appConfig from '../vite.config.ts';
@@ -17,7 +18,8 @@ export interface ChunkModules {
   isEntry: boolean;
   isDynamicEntry: boolean;
   facadeModuleId: string | null;
-  modules: Array<{ id: string; renderedLength: number }>;
+  /** Each module's rendered bytes, and its rendered code alone gzipped (an estimate of what it adds). */
+  modules: Array<{ id: string; renderedLength: number; gzip: number }>;
 }
 
 export interface BuildOutput {
@@ -39,7 +41,11 @@ function recordChunks(into: ChunkModules[]): Plugin {
           isEntry: out.isEntry,
           isDynamicEntry: out.isDynamicEntry,
           facadeModuleId: out.facadeModuleId ?? null,
-          modules: Object.entries(out.modules).map(([id, m]) => ({ id, renderedLength: m.renderedLength })),
+          modules: Object.entries(out.modules).map(([id, m]) => ({
+            id,
+            renderedLength: m.renderedLength,
+            gzip: m.code ? zlib.gzipSync(m.code, { level: 9 }).length : 0,
+          })),
         });
       }
     },

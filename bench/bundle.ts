@@ -26,9 +26,11 @@ export interface BundleFigures {
   initial: { files: number; raw: number; gzip: number } | null;
   largestPage: (FileSize & { src: string }) | null;
   pageChunks: number;
+  /** Every page chunk, largest first. */
+  pages: Array<FileSize & { src: string }>;
   total: { files: number; raw: number; gzip: number } | null;
-  /** The biggest modules of the entry chunk by rendered bytes (before minification). */
-  entryModules: Array<{ module: string; rendered: number; share: number }>;
+  /** The modules of the entry chunk, largest first by rendered bytes (before minification); `gzip` is the module's code alone gzipped. */
+  entryModules: Array<{ module: string; rendered: number; gzip: number; share: number }>;
   /** Why there are no figures (the build failed). */
   na?: string;
 }
@@ -73,16 +75,14 @@ export function analyseBundle(b: BuildOutput, projectRoot: string): BundleFigure
   if (entryKey) walk(entryKey);
   const initialSizes = [...initialFiles].map((f) => sizeOf(b.outDir, f));
 
-  let largestPage: BundleFigures['largestPage'] = null;
-  let pageChunks = 0;
+  const pages: BundleFigures['pages'] = [];
   for (const [key, c] of entries) {
     const src = c.src ?? key;
     const rel = path.isAbsolute(src) ? path.relative(projectRoot, src) : path.relative(projectRoot, path.resolve(b.root, src));
     if (!c.isDynamicEntry || !PAGE_SOURCE.test(rel.split(path.sep).join('/'))) continue;
-    pageChunks++;
-    const s = sizeOf(b.outDir, c.file);
-    if (!largestPage || s.gzip > largestPage.gzip) largestPage = { ...s, src: rel };
+    pages.push({ ...sizeOf(b.outDir, c.file), src: rel });
   }
+  pages.sort((a, b2) => b2.gzip - a.gzip);
 
   const assets: string[] = [];
   const list = (dir: string) => {
@@ -101,10 +101,11 @@ export function analyseBundle(b: BuildOutput, projectRoot: string): BundleFigure
   const entryModules = (entryChunk?.modules ?? [])
     .slice()
     .sort((a, b2) => b2.renderedLength - a.renderedLength)
-    .slice(0, 5)
+    .filter((m) => m.renderedLength > 0)
     .map((m) => ({
       module: moduleName(m.id, projectRoot),
       rendered: m.renderedLength,
+      gzip: m.gzip,
       share: renderedTotal ? m.renderedLength / renderedTotal : 0,
     }));
 
@@ -113,8 +114,9 @@ export function analyseBundle(b: BuildOutput, projectRoot: string): BundleFigure
     entryJs: entry ? sizeOf(b.outDir, entry.file) : null,
     entryCss: entry?.css?.length ? { file: entry.css.join(', '), ...sumSizes(entry.css.map((f) => sizeOf(b.outDir, f))) } : null,
     initial: sum(initialSizes),
-    largestPage,
-    pageChunks,
+    largestPage: pages[0] ?? null,
+    pageChunks: pages.length,
+    pages,
     total: sum(all),
     entryModules,
   };

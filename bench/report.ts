@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { isMissing, type Figure } from './stats';
 import type { BundleFigures } from './bundle';
+import { BUDGETS, type BudgetKey, type BudgetUnit } from './budgets';
 
 const ms = (v: number) => (v >= 1000 ? `${(v / 1000).toFixed(2)} s` : `${v.toFixed(0)} ms`);
 const mb = (v: number) => `${(v / 1024 / 1024).toFixed(2)} MB`;
@@ -23,8 +24,9 @@ export function line(label: string, f: Figure | undefined, unit: Unit = 'ms'): s
   return `${head}${u(f.median).padStart(9)}   (min–max ${spread}, ${runs})`;
 }
 
-export function bundleLines(appFigures: BundleFigures | string, refFigures: BundleFigures | string): string[] {
-  const none = (why: string): BundleFigures => ({ entryJs: null, entryCss: null, initial: null, largestPage: null, pageChunks: 0, total: null, entryModules: [], na: why });
+/** The bundle table; `modules` is how many of the entry chunk's largest modules to list. */
+export function bundleLines(appFigures: BundleFigures | string, refFigures: BundleFigures | string, modules = 5): string[] {
+  const none = (why: string): BundleFigures => ({ entryJs: null, entryCss: null, initial: null, largestPage: null, pageChunks: 0, pages: [], total: null, entryModules: [], na: why });
   const app = typeof appFigures === 'string' ? none(appFigures) : appFigures;
   const ref = typeof refFigures === 'string' ? none(refFigures) : refFigures;
   const size = (s: { raw: number; gzip: number } | null | undefined) => (s ? `${kb(s.gzip).padStart(9)} (${kb(s.raw)} raw)` : 'n/a'.padStart(9));
@@ -41,12 +43,53 @@ export function bundleLines(appFigures: BundleFigures | string, refFigures: Bund
     ),
   ];
   if (app.largestPage) out.push(`    ${app.largestPage.src} -> ${app.largestPage.file}`);
+  const overPages = app.pages.filter((p) => p.gzip > BUDGETS.largestPage.max);
+  if (overPages.length) {
+    out.push(`  page chunks over ${kb(BUDGETS.largestPage.max)} gzip:`);
+    for (const p of overPages) out.push(`    ${p.src.padEnd(70)} ${kb(p.gzip).padStart(9)}`);
+  }
   out.push(row(`total JS + CSS (${app.total?.files ?? 0} files / ${ref.total?.files ?? 0})`, size(app.total), size(ref.total)));
-  out.push('  largest modules of the app\'s entry chunk (rendered bytes before minification, share of the chunk):');
+  out.push("  largest modules of the app's entry chunk (rendered bytes before minification, share of the chunk; gzip of the module alone):");
   if (!app.entryModules.length) out.push('    n/a (no module list from the build)');
   for (const [who, b] of [['app', app], ['reference', ref]] as const) if (b.na) out.push(`  ${who}: n/a (${b.na})`);
-  app.entryModules.forEach((m, i) => out.push(`    ${i + 1}. ${m.module.padEnd(70)} ${kb(m.rendered).padStart(9)}  ${(m.share * 100).toFixed(1).padStart(5)} %`));
+  app.entryModules
+    .slice(0, modules)
+    .forEach((m, i) =>
+      out.push(`    ${String(i + 1).padStart(2)}. ${m.module.padEnd(68)} ${kb(m.rendered).padStart(9)}  ${(m.share * 100).toFixed(1).padStart(5)} %  ${kb(m.gzip).padStart(8)} gz`),
+    );
   return out;
+}
+
+const budgetFmt = (u: BudgetUnit) => (u === 'ms' ? ms : u === 'bytes' ? (v: number) => (v >= 1024 * 1024 ? mb(v) : kb(v)) : ratio);
+
+/** A budget's measured value: a number, or why there is none. */
+export type BudgetValue = number | { na: string } | undefined;
+
+/** Each budget with its figure and whether the figure is within it; `keys` picks the rows (all by default). */
+export function budgetLines(values: Partial<Record<BudgetKey, BudgetValue>>, keys = Object.keys(BUDGETS) as BudgetKey[]): string[] {
+  const out: string[] = [];
+  let over = 0;
+  for (const key of keys) {
+    const b = BUDGETS[key];
+    const u = budgetFmt(b.unit);
+    const v = values[key];
+    const head = ('  ' + b.label).padEnd(LABEL);
+    const limit = `budget ${u(b.max)}`.padEnd(18);
+    if (typeof v !== 'number') {
+      out.push(`${head}${'n/a'.padStart(9)}   ${limit}n/a (${v?.na ?? 'not measured'})`);
+      continue;
+    }
+    const within = v <= b.max;
+    if (!within) over++;
+    out.push(`${head}${u(v).padStart(9)}   ${limit}${within ? 'within' : 'OVER'}`);
+  }
+  out.push(over ? `  ${over} figure${over === 1 ? '' : 's'} over budget (reported, not enforced).` : '  every measured figure within budget.');
+  return out;
+}
+
+/** The median of a figure, or why it has none, for the budget table. */
+export function medianOf(f: Figure | undefined): BudgetValue {
+  return isMissing(f) ? { na: f?.na ?? 'not measured' } : f.median;
 }
 
 export function writeResults(dir: string, data: unknown, startedAt: Date): string {

@@ -6,6 +6,9 @@
  *
  * ZV_BENCH_RUNS (7) runs per figure, ZV_BENCH_CPU (4) CPU slow-down,
  * ZV_BENCH_MARK_TIMEOUT_MS (10000) how long to wait for a page's mark.
+ *
+ * `--size` (npm run bench -- --size): only the builds and their sizes against
+ * the size budgets, in seconds, for any change before it is committed.
  */
 import path from 'node:path';
 import { execFileSync } from 'node:child_process';
@@ -15,7 +18,8 @@ import { analyseBundle, type BundleFigures } from './bundle';
 import { launchBrowser, VIEWPORT } from './browser';
 import { MARKS } from './marks';
 import { Samples, type Figure } from './stats';
-import { bundleLines, line, writeResults } from './report';
+import { budgetLines, bundleLines, line, medianOf, writeResults, type BudgetValue } from './report';
+import { BUDGETS, type BudgetKey } from './budgets';
 import {
   entryRun,
   homeRun,
@@ -37,6 +41,7 @@ const RUNS = Math.max(1, Number(process.env.ZV_BENCH_RUNS) || 7);
 const CPU = Math.max(1, Number(process.env.ZV_BENCH_CPU) || 4);
 const MARK_TIMEOUT = Math.max(500, Number(process.env.ZV_BENCH_MARK_TIMEOUT_MS) || 10_000);
 const GRACE = Math.min(2_000, MARK_TIMEOUT);
+const SIZE_ONLY = process.argv.slice(2).includes('--size');
 
 const FIGURES = [
   'guide.image', 'guide.fcp', 'guide.lcp',
@@ -81,6 +86,10 @@ async function main(): Promise<void> {
   const ref = await tryBuild('reference page', buildBaseline);
   const bundleApp: BundleFigures | string = typeof app === 'string' ? app : analyseBundle(app, ROOT);
   const bundleRef: BundleFigures | string = typeof ref === 'string' ? ref : analyseBundle(ref, ROOT);
+  if (SIZE_ONLY) {
+    printSizes(bundleApp, bundleRef, commit, startedAt, t0);
+    return;
+  }
 
   const apiApp: DevApi = await startDevApi({ staticDir: typeof app === 'string' ? undefined : app.outDir, testMode: true });
   const apiRef: DevApi = await startDevApi({ staticDir: typeof ref === 'string' ? undefined : ref.outDir, testMode: true });
@@ -200,6 +209,18 @@ async function main(): Promise<void> {
   out.push(line(`${TEN_PAGES.length} pages opened on top of it`, f['mem.ten'], 'bytes'));
   out.push(line('back to the first of them', f['mem.back'], 'bytes'));
   out.push(line('reference page, list painted', f['mem.ref'], 'bytes'));
+  out.push('');
+  out.push('6. Budgets (bench/budgets.ts): each figure\'s median against its budget');
+  out.push(
+    ...budgetLines({
+      ...sizeBudgetValues(bundleApp),
+      guideRatio: medianOf(f['ratio.guide']),
+      advertRatio: medianOf(f['ratio.advert']),
+      homeRatio: medianOf(f['ratio.home']),
+      tabPaint: medianOf(f['open.tab']),
+      heapTen: medianOf(f['mem.ten']),
+    }),
+  );
   if (notes.size) {
     out.push('');
     out.push('Notes:');
@@ -242,6 +263,34 @@ async function main(): Promise<void> {
     startedAt,
   );
   out.push(`Written to ${path.relative(ROOT, file)} and bench/results/latest.json (${seconds.toFixed(0)} s in all).`);
+  console.log(out.join('\n'));
+}
+
+/** The size budgets' figures of a build (n/a with the reason when it failed). */
+function sizeBudgetValues(b: BundleFigures | string): Partial<Record<BudgetKey, BudgetValue>> {
+  const na = (why: string) => ({ na: why });
+  if (typeof b === 'string') return { entryJs: na(b), entryCss: na(b), firstLoad: na(b), largestPage: na(b) };
+  return {
+    entryJs: b.entryJs?.gzip ?? na('no entry chunk'),
+    entryCss: b.entryCss?.gzip ?? 0,
+    firstLoad: b.initial?.gzip ?? na('no entry chunk'),
+    largestPage: b.largestPage?.gzip ?? na('no page chunks'),
+  };
+}
+
+const SIZE_KEYS = (Object.keys(BUDGETS) as BudgetKey[]).filter((k) => 'size' in BUDGETS[k]);
+
+function printSizes(app: BundleFigures | string, ref: BundleFigures | string, commit: string | null, startedAt: Date, t0: number): void {
+  const out: string[] = [''];
+  out.push(`Zarvelo bundle sizes, ${startedAt.toISOString()}${commit ? ` at ${commit}` : ''} (working tree)`);
+  out.push('');
+  out.push('Bundle: gzip -9 (raw)');
+  out.push(...bundleLines(app, ref, 15));
+  out.push('');
+  out.push('Budgets');
+  out.push(...budgetLines(sizeBudgetValues(app), SIZE_KEYS));
+  out.push('');
+  out.push(`${((performance.now() - t0) / 1000).toFixed(0)} s in all; the timings need the full run (npm run bench).`);
   console.log(out.join('\n'));
 }
 

@@ -1,0 +1,38 @@
+/**
+ * The budgets every change keeps, printed by `npm run bench` beside each
+ * figure as within / over. A budget over is reported, never asserted: the
+ * benchmark does not fail a build.
+ *
+ * Sizes are gzip -9 bytes (1 kB = 1024 bytes, as the bundle table prints
+ * them); times are medians under the benchmark's CPU slow-down; ratios are
+ * medians of the run-by-run ratios to the reference page.
+ */
+export type BudgetUnit = 'bytes' | 'ms' | 'ratio';
+
+export interface Budget {
+  label: string;
+  max: number;
+  unit: BudgetUnit;
+  /** Measured by the size-only check too (`npm run bench -- --size`). */
+  size?: true;
+}
+
+const kB = 1024;
+const MB = 1024 * 1024;
+
+export const BUDGETS = {
+  entryJs: { label: 'entry JS (gzip)', max: 60 * kB, unit: 'bytes', size: true },
+  entryCss: { label: 'entry CSS (gzip)', max: 4 * kB, unit: 'bytes', size: true },
+  firstLoad: { label: 'first load: entry + static imports + CSS (gzip)', max: 64 * kB, unit: 'bytes', size: true },
+  largestPage: { label: 'largest page chunk (gzip)', max: 30 * kB, unit: 'bytes', size: true },
+  guideRatio: { label: 'guide image painted / reference list', max: 1.5, unit: 'ratio' },
+  advertRatio: { label: 'advert image painted / reference list', max: 1.5, unit: 'ratio' },
+  homeRatio: { label: 'home feed painted / reference list', max: 1.5, unit: 'ratio' },
+  pushPaint: { label: 'tap -> pushed page painted', max: 100, unit: 'ms' },
+  tabPaint: { label: 'tap -> tab painted', max: 50, unit: 'ms' },
+  heapTen: { label: 'JS heap after ten pages opened', max: 8 * MB, unit: 'bytes' },
+  listAppend: { label: 'long list: longest task appending a page', max: 50, unit: 'ms' },
+  listScroll: { label: 'long list: longest task while scrolling', max: 50, unit: 'ms' },
+} as const satisfies Record<string, Budget>;
+
+export type BudgetKey = keyof typeof BUDGETS;
