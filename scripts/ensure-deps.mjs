@@ -2,6 +2,9 @@
 // so that `npm start` and `npm test` work on a fresh clone.
 import fs from 'node:fs';
 import { execSync } from 'node:child_process';
+import { checkNode } from './check-node.mjs';
+
+checkNode();
 
 const marker = 'node_modules/.package-lock.json';
 const lock = fs.existsSync('package-lock.json') ? 'package-lock.json' : 'package.json';

@@ -1,8 +1,11 @@
 // npm start: build the app against the dev API, then serve both at one address.
 import { execSync, spawn } from 'node:child_process';
 import './ensure-deps.mjs';
+import { requireFreePort } from './free-port.mjs';
 
 const port = process.env.ZV_DEV_API_PORT ?? '8787';
+// Before the build: a second start would rebuild dist/ under the running one.
+await requireFreePort(port);
 console.log('Building the app...');
 execSync('npx vite build --logLevel warn', {
   stdio: 'inherit',

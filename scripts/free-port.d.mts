@@ -1,0 +1,2 @@
+export function portTakenMessage(port: number | string): string;
+export function requireFreePort(port: number | string): Promise<void>;
