@@ -33,6 +33,7 @@ export default defineConfig({
       '/socket.io': { target: devApi, ws: true },
       '/oss': { target: devApi },
       '/amap': { target: devApi },
+      '/picture-store': { target: devApi },
       '/__dev': { target: devApi },
     },
   },

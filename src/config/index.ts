@@ -168,3 +168,30 @@ export const WECHAT_APP_ID = platformSettings.wechatAppId;
 
 /** The empty-cart picture of the shared empty state. */
 export const CART_EMPTY_IMAGE = text('VITE_CART_EMPTY_IMAGE', '/static/empty/cart.png');
+
+/**
+ * The static-picture store: the object-storage address under which pages
+ * show fixed pictures by path (the my tab's header and membership banner, the
+ * membership title, the application banners). Without a trailing "/".
+ * "origin" means the address the app is served from + "/picture-store",
+ * where the dev API serves them; unset, it follows the service host as the
+ * map services do: "origin" builds use the dev API's, any other the default.
+ */
+export function resolveStaticStore(value: string | undefined, serviceHost: string | undefined, origin: string | undefined): string {
+  const raw = (value ?? '').trim() || (serviceHost === 'origin' ? 'origin' : DEFAULT_STATIC_STORE);
+  const base = raw === 'origin' ? (origin ? origin + '/picture-store' : DEFAULT_STATIC_STORE) : raw;
+  return base.replace(/\/+$/, '');
+}
+
+const DEFAULT_STATIC_STORE = 'https://static.zarvelo.cn';
+
+export const STATIC_STORE_URL = resolveStaticStore(
+  env.VITE_STATIC_STORE_URL,
+  env.VITE_SERVICE_HOST,
+  typeof location !== 'undefined' ? location.origin : undefined,
+);
+
+/** A picture of the static-picture store by its path, given with or without a leading "/". */
+export function staticPicture(path: string, base: string = STATIC_STORE_URL): string {
+  return base + '/' + String(path ?? '').replace(/^\/+/, '');
+}

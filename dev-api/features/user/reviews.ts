@@ -1,0 +1,72 @@
+/**
+ * The user's own reviews (`getMyEvaluateList`) and their deletion by order
+ * (`delEvaluateList`). Shop reviews (`order_type` 3) carry the reviewed shop
+ * from the seeded shops; pictures are answered as full addresses.
+ */
+import { ok, fail, asText, readFixture, requireUser, type DevUser, type Feature } from '../../kit';
+
+export interface OwnReview {
+  order_sn: string;
+  /** 3 a shop order, 4 a rider; other kinds show no stars. */
+  order_type: number;
+  store_id?: number;
+  create_time: string;
+  content: string;
+  /** Relative to the server; answered as full addresses. */
+  thumb: string[];
+  [field: string]: unknown;
+}
+
+export interface ReviewsState {
+  /** By user id. */
+  ownReviews: Record<string, OwnReview[]>;
+}
+
+interface SeedShop {
+  user_id: number;
+  type: string;
+  logo: string;
+  name: string;
+}
+
+const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
+const fixture = readFixture<Record<string, OwnReview[]>>('user-reviews.json');
+
+function reviewRow(r: OwnReview, user: DevUser, origin: string) {
+  const { store_id, ...rest } = r;
+  const shop = store_id === undefined ? undefined : readFixture<SeedShop[]>('home-shops.json').find((s) => s.user_id === store_id);
+  return {
+    ...rest,
+    head_img: user.head_img,
+    user_nickname: user.user_nickname,
+    thumb: r.thumb.map((p) => (/^https?:\/\//.test(p) ? p : `${origin}/${p}`)),
+    ...(shop ? { shop_info: { user_id: shop.user_id, type: shop.type, logo: shop.logo, name: shop.name } } : {}),
+  };
+}
+
+const reviews: Feature = {
+  seed(state) {
+    state.ownReviews = clone(fixture);
+  },
+  register(api) {
+    api.on('getMyEvaluateList', (req) => {
+      const { user, refusal } = requireUser(api.state, req);
+      if (refusal) return refusal;
+      const rows = (api.state.ownReviews[String(user.id)] ?? []).map((r) => reviewRow(r, user, req.origin));
+      return ok({ data: rows, total: rows.length });
+    });
+
+    api.on('delEvaluateList', (req) => {
+      const { user, refusal } = requireUser(api.state, req);
+      if (refusal) return refusal;
+      const sn = asText(req.fields.order_sn).trim();
+      const mine = api.state.ownReviews[String(user.id)] ?? [];
+      const i = sn === '' ? -1 : mine.findIndex((r) => r.order_sn === sn);
+      if (i < 0) return fail('评价不存在');
+      mine.splice(i, 1);
+      return ok([], '删除成功');
+    });
+  },
+};
+
+export default reviews;
