@@ -33,3 +33,32 @@ describe('requestPayment', () => {
     await expect(requestPayment({ provider: 'wxpay', orderInfo: { prepayid: 'p' } })).rejects.toEqual({ errMsg: 'requestPayment:fail not supported on this device' });
   });
 });
+
+describe('the simulated provider notifies the merchant', () => {
+  it.each([
+    ['a record', (url: string) => ({ prepayid: 'p', notify_url: url })],
+    ['an order string', (url: string) => `app_id=1&notify_url=${encodeURIComponent(url)}&sign=s`],
+  ])('of a completed payment, at the address %s names, on the own origin only', async (_kind, infoOf) => {
+    const posted: string[] = [];
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = (async (u: string, init?: RequestInit) => {
+      posted.push(`${init?.method} ${u}`);
+      return new Response('success');
+    }) as typeof fetch;
+    try {
+      for (const [url, label] of [
+        [`${location.origin}/dev-pay/notify/a1`, '支付成功'],
+        [`${location.origin}/dev-pay/notify/a2`, '取消支付'],
+        ['https://elsewhere.test/notify/a3', '支付成功'],
+      ]) {
+        const p = requestPayment({ provider: 'wxpay', orderInfo: infoOf(url) }).catch(() => undefined);
+        await new Promise((r) => setTimeout(r, 0));
+        await tapSheet(label);
+        await p;
+      }
+    } finally {
+      globalThis.fetch = realFetch;
+    }
+    expect(posted).toEqual([`POST ${location.origin}/dev-pay/notify/a1`]);
+  });
+});

@@ -2,6 +2,12 @@
  * The platform payment call: WeChat Pay ("wxpay") or Alipay ("alipay") with
  * the order information the server returned, handed on unchanged. Resolves
  * on a completed payment; a cancel rejects with "requestPayment:fail cancel".
+ *
+ * On the simulated phone a completed payment also does what the provider
+ * does for real: it tells the merchant's server, by posting to the notify
+ * address the order information names (a record's `notify_url`, or that
+ * field of an order string), before the app hears of the success. Only an
+ * address of the app's own origin is posted to.
  */
 import { isSimulated, simulate } from './simulation';
 import { deviceError, UNAVAILABLE } from './errors';
@@ -34,6 +40,41 @@ export async function requestPayment(options: PaymentOptions): Promise<{ errMsg:
       { label: '支付失败', outcome: 'fail', reason: 'payment declined' },
     ],
   });
-  if (answer.outcome === 'success') return { errMsg: 'requestPayment:ok' };
+  if (answer.outcome === 'success') {
+    await notifyMerchant(info);
+    return { errMsg: 'requestPayment:ok' };
+  }
   throw deviceError('requestPayment', answer.outcome === 'cancel' ? 'cancel' : answer.reason ?? 'payment declined');
+}
+
+/** The notify address named by the order information, if any. */
+function notifyUrlOf(info: unknown): string | undefined {
+  let url: unknown;
+  if (typeof info === 'string') {
+    try {
+      url = new URLSearchParams(info).get('notify_url');
+    } catch {
+      url = undefined;
+    }
+  } else if (info && typeof info === 'object') {
+    url = (info as Record<string, unknown>).notify_url;
+  }
+  return typeof url === 'string' && url !== '' ? url : undefined;
+}
+
+async function notifyMerchant(info: unknown): Promise<void> {
+  const named = notifyUrlOf(info);
+  if (!named || typeof location === 'undefined') return;
+  let target: URL;
+  try {
+    target = new URL(named);
+  } catch {
+    return;
+  }
+  if (target.origin !== location.origin) return;
+  try {
+    await fetch(target.href, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'trade_status=TRADE_SUCCESS' });
+  } catch {
+    // The merchant's server missed the notice; the payment itself went through.
+  }
 }

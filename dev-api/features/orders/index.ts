@@ -1,0 +1,320 @@
+/**
+ * Orders of the dev API: the store orders (with a shop) and the run orders
+ * (errands) of each demo user, in every status the order pages know, and
+ * the order detail (`getOrderDetails`, GET or POST) for the order's owner.
+ * Both kinds are payable: the payments feature finds them and turns them
+ * paid through the registration below.
+ *
+ * Test control: `POST /dev-orders/patch` {order_sn, json} sets fields of an
+ * order (`status`, `surplus_time`...); in-process tests call `patchOrder`.
+ * (Marking an order paid is the payments feature's control, for every kind.)
+ *
+ * `state.storeOrders` and `state.runOrders` hold the records as the app
+ * reads them plus `user_id`, the owner, which is never sent.
+ */
+import {
+  ok,
+  fail,
+  asText,
+  parseBody,
+  readFixture,
+  registerPayable,
+  requireUser,
+  timeText,
+  type DevState,
+  type Feature,
+  type PaymentMade,
+} from '../../kit';
+
+/** A store order as kept: the app's record plus its owner. */
+export interface DevStoreOrder {
+  order_sn: string;
+  user_id: number;
+  status: number;
+  pay_status: number;
+  payable_money: string;
+  surplus_time: number;
+  [field: string]: unknown;
+}
+
+/** A run order as kept: the app's record plus its owner. */
+export interface DevRunOrder {
+  order_sn: string;
+  user_id: number;
+  type: number;
+  status: number;
+  pay_status: number;
+  payable_money: string;
+  surplus_time: number;
+  [field: string]: unknown;
+}
+
+export interface OrdersState {
+  storeOrders: DevStoreOrder[];
+  runOrders: DevRunOrder[];
+}
+
+declare module '../../kit' {
+  interface DevState extends OrdersState {}
+}
+
+// ---- seeding --------------------------------------------------------------------------
+
+interface StoreSeed {
+  order_sn: string;
+  user_id: number;
+  store_id: number;
+  status: number;
+  is_pick: number;
+  is_super: number;
+  payable_money: string;
+  /** Seconds from the seed to the payment deadline (unpaid orders). */
+  surplus_in?: number;
+  /** [name, price, num, sku]. */
+  goods: Array<[string, string, number, string]>;
+  refund?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+interface RunSeed {
+  order_sn: string;
+  user_id: number;
+  type: number;
+  status: number;
+  payable_money: string;
+  surplus_in?: number;
+  /** Indexes into RUN_PLACES. */
+  start?: number;
+  end: number;
+  [field: string]: unknown;
+}
+
+interface ShopRow {
+  user_id: number;
+  name: string;
+  logo: string;
+  mobile?: string;
+  lat?: number | string;
+  lng?: number | string;
+  goods_list?: Array<{ name?: string; thumb?: string }>;
+}
+
+/** Places the demo errands run between. */
+const RUN_PLACES = [
+  { province: '浙江省', city: '杭州市', district: '上城区', address: '湖滨云汇广场 C区2号门', name: '张三', mobile: '13800138000', lat: '30.259240', lng: '120.164820' },
+  { province: '浙江省', city: '杭州市', district: '西湖区', address: '文三路90号 东部软件园', name: '李梅', mobile: '13700137000', lat: '30.279600', lng: '120.136200' },
+  { province: '浙江省', city: '杭州市', district: '拱墅区', address: '湖墅南路88号 运河商厦', name: '王小禾', mobile: '13600136000', lat: '30.284000', lng: '120.153500' },
+  { province: '浙江省', city: '杭州市', district: '滨江区', address: '江南大道588号 恒鑫大厦', name: '周宁', mobile: '13500135000', lat: '30.208300', lng: '120.211900' },
+];
+
+const RIDER = { user_id: 30001, user_nickname: '骑手小周', head_img: 'static/logo.png', mobile: '13300133000', rider_score: '4.9', receive_number: 1288, lat: '30.262000', lng: '120.166000' };
+
+/** Statuses at which a platform rider has the order. */
+const RIDER_STATUSES = new Set([7, 4, 5, 6]);
+
+const money = (n: number) => n.toFixed(2);
+
+function storeOrderOf(seed: StoreSeed, shops: ShopRow[], now: number, index: number): DevStoreOrder {
+  const { goods, refund, surplus_in, store_id, ...fields } = seed;
+  const shop = shops.find((s) => s.user_id === store_id);
+  const unpaid = seed.status === 0 || seed.status === -1;
+  const created = now - (index + 1) * 47 * 60_000;
+  const byRider = seed.is_super !== 1 && seed.is_pick === 0 && RIDER_STATUSES.has(seed.status);
+  const thumbs = shop?.goods_list ?? [];
+  const goods_list = goods.map(([name, price, num, sku], i) => ({
+    goods_id: store_id * 100 + i + 1,
+    goods_name: name,
+    goods_thumb: thumbs.find((g) => g.name === name)?.thumb ?? `uploads/home/goods-${((store_id + i) % 12) + 1}.jpg`,
+    goods_money: money(Number(price) * num),
+    shop_price: price,
+    sku_name: sku,
+    num,
+  }));
+  return {
+    is_cancel: 0,
+    is_refund: 0,
+    is_evaluate: 0,
+    after_sale: 0,
+    is_after: seed.after_sale ? 1 : 0,
+    is_apply_delayed: 0,
+    is_group: seed.is_pick === 3 ? 1 : 0,
+    pack_money: '0.00',
+    freigh: '0.00',
+    activity_money: '0.00',
+    coupon_type: 0,
+    coupon_money: '0.00',
+    remark: '',
+    cancel_reason: '',
+    pick_code: '',
+    group_code: '',
+    ...fields,
+    surplus_time: seed.status === 0 ? Math.floor(now / 1000) + (surplus_in ?? 900) : 0,
+    pay_status: unpaid ? 0 : 1,
+    pay_type: unpaid ? '' : '微信支付',
+    pay_time: unpaid ? '' : timeText(created + 60_000),
+    real_money: unpaid ? '0.00' : seed.payable_money,
+    create_time: timeText(created),
+    total_goods_num: goods.reduce((n, g) => n + g[2], 0),
+    goods_list,
+    store_info: {
+      user_id: store_id,
+      name: shop?.name ?? `演示店铺${store_id}`,
+      logo: shop?.logo ?? '',
+      mobile: shop?.mobile ?? '0571-88880000',
+      address: '浙江省杭州市上城区延安路200号',
+      address_desc: '',
+      lat: shop?.lat ?? '30.258000',
+      lng: shop?.lng ?? '120.165000',
+    },
+    rider_info: byRider ? { ...RIDER } : {},
+    refund_info: refund ? { old_status: seed.status, refund_time: timeText(created + 3_600_000), refund_content: '', refund_picture: [], refund_pay_type: '', refuse_reason: '', ...refund } : undefined,
+    order_goods_info:
+      seed.is_pick === 0
+        ? { receiver_name: '张三', sex: 0, receiver_mobile: '13800138000', province: '浙江省', city: '杭州市', district: '上城区', receiver_address: '湖滨云汇广场 C区2号门', receiver_lat: '30.259240', receiver_lng: '120.164820' }
+        : {},
+    chat_store: `user-${store_id}`,
+    chat_rider: byRider ? `rider-${RIDER.user_id}` : '',
+    chat_group: '',
+  } as DevStoreOrder;
+}
+
+const RUN_STATUS_TEXT: Record<number, string> = { [-1]: '已取消', 0: '待支付', 1: '待接单', 2: '取货中', 3: '配送中', 4: '已完成', 5: '待配送' };
+
+function runStatusText(o: { status: number; user_confirm?: unknown; is_evaluate?: unknown }): string {
+  if (o.status !== 6) return RUN_STATUS_TEXT[o.status] ?? '';
+  if (Number(o.user_confirm) !== 1) return '待确认';
+  return Number(o.is_evaluate) !== 1 ? '待评价' : '已完成';
+}
+
+function runOrderOf(seed: RunSeed, now: number, index: number): DevRunOrder {
+  const { start, end, surplus_in, ...fields } = seed;
+  const unpaid = seed.status === 0 || seed.status === -1;
+  const withRider = seed.status >= 2;
+  const created = now - (index + 1) * 53 * 60_000;
+  const order = {
+    is_nearby: 0,
+    is_evaluate: 0,
+    user_confirm: 0,
+    goods_desc: '',
+    ...fields,
+    pay_status: unpaid ? 0 : 1,
+    pay_type: unpaid ? '' : '微信支付',
+    pay_time: unpaid ? '' : timeText(created + 60_000),
+    surplus_time: seed.status === 0 ? Math.floor(now / 1000) + (surplus_in ?? 900) : 0,
+    add_time: timeText(created),
+    start_address_info: start === undefined ? {} : { ...RUN_PLACES[start] },
+    end_address_info: { ...RUN_PLACES[end] },
+    rider_info: withRider ? { ...RIDER } : {},
+    chat_rider: withRider ? `rider-${RIDER.user_id}` : '',
+    chat_group: '',
+    service_phone: '400-820-1234',
+  } as DevRunOrder;
+  order.status_txt = runStatusText(order);
+  return order;
+}
+
+export function seedOrders(state: DevState, now = Date.now()): void {
+  const shops = readFixture<ShopRow[]>('home-shops.json');
+  state.storeOrders = readFixture<StoreSeed[]>('orders-store.json').map((s, i) => storeOrderOf(structuredClone(s), shops, now, i));
+  state.runOrders = readFixture<RunSeed[]>('orders-run.json').map((s, i) => runOrderOf(structuredClone(s), now, i));
+}
+
+// ---- lookups and changes --------------------------------------------------------------
+
+export const findStoreOrder = (state: DevState, orderSn: string) => state.storeOrders.find((o) => o.order_sn === orderSn);
+export const findRunOrder = (state: DevState, orderSn: string) => state.runOrders.find((o) => o.order_sn === orderSn);
+
+/** Records a payment on an unpaid order of either kind: paid, waiting for the shop or a rider. */
+function recordPayment(order: DevStoreOrder | DevRunOrder, payment: PaymentMade): void {
+  order.pay_status = 1;
+  order.status = 1;
+  order.pay_type = payment.label;
+  order.pay_time = payment.time;
+  order.real_money = order.payable_money;
+  order.surplus_time = 0;
+  if ('status_txt' in order) order.status_txt = runStatusText(order as DevRunOrder);
+}
+
+/** Sets fields of an order of either kind (the test control); `order_sn` and the owner stay. False when there is no such order. */
+export function patchOrder(state: DevState, orderSn: string, fields: Record<string, unknown>): boolean {
+  const order = findStoreOrder(state, orderSn) ?? findRunOrder(state, orderSn);
+  if (!order) return false;
+  const { order_sn: _sn, user_id: _owner, ...rest } = fields;
+  Object.assign(order, rest);
+  if ('status_txt' in order && !('status_txt' in rest)) order.status_txt = runStatusText(order as DevRunOrder);
+  return true;
+}
+
+// ---- replies --------------------------------------------------------------------------
+
+const PICTURE_FIELDS = ['logo', 'goods_thumb', 'head_img'];
+
+/** A stored picture path as a full address of the serving origin; full addresses stay. */
+function absolute(origin: string, v: unknown): unknown {
+  return typeof v === 'string' && v !== '' && !/^https?:\/\//i.test(v) ? `${origin}/${v.replace(/^\/+/, '')}` : v;
+}
+
+/** The order as the app sees it: without its owner, pictures as full addresses. */
+export function publicOrder(order: Record<string, unknown>, origin: string): Record<string, unknown> {
+  const walk = (v: unknown): unknown => {
+    if (Array.isArray(v)) return v.map(walk);
+    if (v && typeof v === 'object') {
+      return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, PICTURE_FIELDS.includes(k) ? absolute(origin, x) : walk(x)]));
+    }
+    return v;
+  };
+  const { user_id: _owner, ...rest } = order;
+  return walk(rest) as Record<string, unknown>;
+}
+
+const feature: Feature = {
+  seed: (state) => seedOrders(state),
+  register(api) {
+    // The order detail, asked by GET (lists, detail page) or POST; only the owner sees it.
+    api.on('getOrderDetails', (req) => {
+      const { user, refusal } = requireUser(api.state, req);
+      if (refusal) return refusal;
+      const order = findStoreOrder(api.state, asText(req.fields.order_sn).trim());
+      if (!order || String(order.user_id) !== String(user.id)) return fail('订单不存在');
+      return ok({ ...publicOrder(order, req.origin), user: { head_img: absolute(req.origin, user.head_img) } });
+    });
+
+    registerPayable(api, {
+      kind: 'store',
+      find(state, orderSn) {
+        const o = findStoreOrder(state, orderSn);
+        return o && { userId: o.user_id, amount: o.payable_money, paid: Number(o.pay_status) === 1, cancelled: Number(o.status) === -1, title: String((o.store_info as { name?: string })?.name ?? '') };
+      },
+      markPaid(state, orderSn, payment) {
+        const o = findStoreOrder(state, orderSn);
+        if (o) recordPayment(o, payment);
+      },
+    });
+    registerPayable(api, {
+      kind: 'run',
+      find(state, orderSn) {
+        const o = findRunOrder(state, orderSn);
+        return o && { userId: o.user_id, amount: o.payable_money, paid: Number(o.pay_status) === 1, cancelled: Number(o.status) === -1, title: '跑腿订单' };
+      },
+      markPaid(state, orderSn, payment) {
+        const o = findRunOrder(state, orderSn);
+        if (o) recordPayment(o, payment);
+      },
+    });
+
+    api.route('POST', '/dev-orders/patch', async (req, res) => {
+      const body = await parseBody(req);
+      let fields: unknown;
+      try {
+        fields = JSON.parse(body.fields.json ?? '{}');
+      } catch {
+        fields = null;
+      }
+      if (!fields || typeof fields !== 'object' || Array.isArray(fields)) return api.sendJson(res, 400, { ok: false, error: 'json: an object of fields' });
+      const done = patchOrder(api.state, asText(body.fields.order_sn).trim(), fields as Record<string, unknown>);
+      api.sendJson(res, done ? 200 : 404, { ok: done });
+    });
+  },
+};
+
+export default feature;
