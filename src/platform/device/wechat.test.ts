@@ -20,6 +20,16 @@ describe('WeChat app sign-in', () => {
   });
 
   it.each([
+    ['同意', 'demo-unionid-0001'],
+    ['同意（已绑定 13900139000 的微信）', 'demo-unionid-known'],
+  ])('"%s" on the sheet answers the demo identity %s', async (label, unionid) => {
+    const p = login({ provider: 'weixin' });
+    await tapSheet(label);
+    expect((await p).authResult.unionid).toBe(unionid);
+    expect((await getUserInfo({ provider: 'weixin' })).userInfo.unionId).toBe(unionid);
+  });
+
+  it.each([
     ['拒绝', 'login:fail cancel'],
     ['登录失败', 'login:fail auth failed'],
   ])('fails on "%s"', async (label, errMsg) => {

@@ -64,7 +64,10 @@ export async function login(options: { provider: 'weixin' }): Promise<WechatAuth
     title: '微信登录',
     detail: [`Zarvelo 申请使用你的微信身份登录`, `应用 ${platformSettings.wechatAppId}`],
     options: [
+      // The demo identities of the dev API: one without an account (the phone
+      // binding follows), one that signs in the account it is linked to.
       { label: '同意', outcome: 'success' },
+      { label: '同意（已绑定 13900139000 的微信）', outcome: 'success', value: { unionId: 'demo-unionid-known', openId: 'demo-openid-known' } },
       { label: '拒绝', outcome: 'cancel' },
       { label: '登录失败', outcome: 'fail', reason: 'auth failed' },
     ],
