@@ -11,7 +11,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { distanceMeters, parseLngLat } from '../src/platform/device/coords';
-import type { DevApi, DevRequest, Feature } from './server';
+import type { DevApi, DevRequest, Feature, RouteHandler } from './server';
 
 export type { DevApi, DevRequest, Feature, Handler, HandlerResult, RawReply, RouteHandler } from './server';
 export { parseBody, type UploadedFile } from './body';
@@ -183,6 +183,28 @@ const fixtureCache = new Map<string, unknown>();
 export function readFixture<T>(name: string): T {
   if (!fixtureCache.has(name)) fixtureCache.set(name, JSON.parse(fs.readFileSync(path.join(FIXTURE_DIR, name), 'utf8')));
   return fixtureCache.get(name) as T;
+}
+
+/** What `pictureRoute` serves, by extension. */
+const PICTURE_TYPES: Record<string, string> = { jpg: 'image/jpeg', png: 'image/png' };
+
+/**
+ * A GET route handler that serves the JPEG and PNG files of ./fixtures/img/<folder>
+ * by their plain names (letters, digits, "_" and "-"); anything else is a 404.
+ */
+export function pictureRoute(folder: string): RouteHandler {
+  const dir = path.join(FIXTURE_DIR, 'img', folder);
+  return (_req, res, url) => {
+    const name = path.basename(decodeURIComponent(url.pathname));
+    const type = PICTURE_TYPES[name.match(/^[\w-]+\.(jpg|png)$/)?.[1] ?? ''];
+    const file = path.join(dir, name);
+    if (!type || !fs.existsSync(file)) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'content-type': type, 'cache-control': 'public, max-age=86400' });
+    fs.createReadStream(file).pipe(res);
+  };
 }
 
 // ---- the demo map ------------------------------------------------------------------------

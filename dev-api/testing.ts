@@ -18,11 +18,11 @@ export function useDevApi(...features: Feature[]) {
   afterAll(() => api.close());
   beforeEach(() => api.reset());
 
-  /** Posts `fields` as a form to the endpoint `key`, as the app does; answers the JSON reply. */
-  async function post(key: ApiKey, fields: Record<string, string | number>) {
+  /** Posts `fields` as a form to the endpoint `key`, as the app does (signed in when given a token); answers the JSON reply. */
+  async function post(key: ApiKey, fields: Record<string, string | number>, token?: string) {
     const res = await fetch(origin + '/api' + apiUrls[key], {
       method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      headers: { 'content-type': 'application/x-www-form-urlencoded', ...(token ? { 'user-token': token } : {}) },
       body: new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString(),
     });
     return res.json();

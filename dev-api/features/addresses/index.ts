@@ -1,61 +1,35 @@
 /**
- * Saved addresses of the dev API, as the address chooser asks for them, and
- * the chooser's place search over the map fixtures.
- *
- * `state.addresses` holds address records, each with the `user_id` of its
- * owner (never sent to the app). The caller is known by the `user-token`
- * header. `addressesOf` is exported for the address book's own endpoints.
+ * Saved addresses of the dev API: the address chooser's saved addresses and
+ * place search over the map fixtures (here), and the user's address book
+ * with its labels (./book.ts). The caller is known by the `user-token`
+ * header; the records are in ./records.ts.
  */
-import { ok, asText, mapPlaces, mapRegions, readFixture, requireUser, type DevState, type Feature } from '../../kit';
+import { ok, asText, featureOf, mapPlaces, mapRegions, readFixture, requireUser, type Feature } from '../../kit';
+import { addressesOf, publicAddress, type DevAddress } from './records';
+import book from './book';
 
-export interface DevAddress {
-  address_id: number;
-  user_id: number;
-  name: string;
-  sex: number | string;
-  mobile: string;
-  province: string;
-  city: string;
-  district: string;
-  address_detail: string;
-  lat: string | number;
-  lng: string | number;
-  [field: string]: unknown;
-}
-
-export interface AddressesState {
-  addresses: DevAddress[];
-}
-
-declare module '../../kit' {
-  interface DevState extends AddressesState {}
-}
-
-/** A user's saved addresses, in their stored order. */
-export function addressesOf(state: DevState, userId: unknown): DevAddress[] {
-  return state.addresses.filter((a) => String(a.user_id) === String(userId));
-}
-
-/** The address as the app sees it: without the owner's id. */
-function publicAddress(a: DevAddress): Record<string, unknown> {
-  const { user_id: _owner, ...rest } = a;
-  return rest;
-}
+export { addressesOf } from './records';
+export type { AddressesState, DevAddress, DevLabel } from './records';
 
 /** "杭州市" and "杭州" name the same city. */
 const sameCity = (a: string, b: string) => a.replace(/市$/, '') === b.replace(/市$/, '');
 
-const feature: Feature = {
+const chooser: Feature = {
   seed(state) {
     state.addresses = structuredClone(readFixture<DevAddress[]>('addresses.json'));
+    state.addressLabels = {};
   },
   register(api) {
-    // The chooser's saved addresses: those of the caller, in the asked city (all of them without one).
+    // The caller's saved addresses of one book (the errand book with `type` 2, else the user's own),
+    // in the asked city (all of them without one): the chooser asks by city, the address book without.
     api.on('getUserAddressAddressList', (req) => {
       const { user, refusal } = requireUser(api.state, req);
       if (refusal) return refusal;
       const city = asText(req.fields.city).trim();
-      const rows = addressesOf(api.state, user.id).filter((a) => !city || sameCity(String(a.city), city));
+      const errand = asText(req.fields.type).trim() === '2';
+      const rows = addressesOf(api.state, user.id)
+        .filter((a) => (asText(a.type) === '2') === errand)
+        .filter((a) => !city || sameCity(String(a.city), city));
       return ok(rows.map(publicAddress));
     });
 
@@ -74,4 +48,4 @@ const feature: Feature = {
   },
 };
 
-export default feature;
+export default featureOf(chooser, book);

@@ -1,8 +1,10 @@
 /**
  * Server-kept texts: the column articles (agreements, rules, notes) by id,
- * and the operator's filing record with its certificate pictures.
+ * the operator's filing record with its certificate pictures, and the
+ * advert articles (./adverts.ts).
  */
-import { ok, fail, asText, readFixture, type Feature } from '../../kit';
+import { ok, fail, asText, featureOf, readFixture, type Feature } from '../../kit';
+import adverts from './adverts';
 
 export interface Article {
   title: string;
@@ -44,4 +46,4 @@ const feature: Feature = {
   },
 };
 
-export default feature;
+export default featureOf(feature, adverts);

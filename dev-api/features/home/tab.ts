@@ -32,6 +32,7 @@ import {
   type Feature,
   type Pt,
 } from '../../kit';
+import { categoryBanners, inCategory, narrowShops, noteSearch, orderShops } from './discovery';
 
 const IMG_DIR = path.join(FIXTURE_DIR, 'img', 'home');
 /** What the picture route serves, by extension; anything else is a 404. */
@@ -144,17 +145,14 @@ function listShops(api: DevApi, req: DevRequest) {
   let shops = api.state.home.shops;
   if (asFlag(f.is_recommend)) shops = shops.filter((s) => s.is_recommend === 1);
   const cate = asNumber(f.category_id ?? f.cate_id);
-  if (Number.isFinite(cate) && cate > 0) shops = shops.filter((s) => s.category_id === cate);
+  if (Number.isFinite(cate) && cate > 0) shops = shops.filter((s) => inCategory(api.state, s, cate));
   const type = asText(f.type ?? '0');
   if (type !== '0' && type !== '') shops = shops.filter((s) => s.type === type);
   for (const flag of ['is_tj', 'is_mj', 'is_mpsf', 'is_user'] as const) if (asFlag(f[flag])) shops = shops.filter((s) => s[flag] === 1);
   const keyword = asText(f.keyword ?? f.keywords).trim();
   if (keyword) shops = shops.filter((s) => s.name.includes(keyword) || s.goods_list.some((g) => g.name.includes(keyword)));
-  // "synthesis": open shops first, then the nearest.
-  const rows = shops
-    .map((s) => ({ s, d: meters(from, s), open: s.is_open === 1 ? 0 : 1 }))
-    .sort((a, b) => a.open - b.open || a.d - b.d)
-    .map((x) => shopRow(x.s, from));
+  // By the list's sort field; "synthesis": open shops first, then the nearest.
+  const rows = orderShops(narrowShops(api.state, shops, req), f, from).map((s) => shopRow(s, from));
   return pageOf(rows, f, 15);
 }
 
@@ -205,7 +203,9 @@ const homeTab: Feature = {
     });
 
     api.on('get_guide_map', (req) => {
-      const list = api.state.home.banners[asText(req.fields.typeid).trim()];
+      const typeid = asText(req.fields.typeid).trim();
+      // A category list's banners (3) are the category's own where it has them.
+      const list = (typeid === '3' && categoryBanners(api.state, req.fields.cate_id)) || api.state.home.banners[typeid];
       return ok(Array.isArray(list) ? list : []);
     });
 
@@ -218,7 +218,11 @@ const homeTab: Feature = {
 
     api.on('cityList', () => ok(api.state.home.cities));
 
-    api.on('getStoreList', (req) => ok(listShops(api, req)));
+    // The search results share this path: a search (a `keyword` field) also feeds the caller's history.
+    api.on('getStoreList', (req) => {
+      noteSearch(api.state, req);
+      return ok(listShops(api, req));
+    });
 
     api.on('getGoodsList', (req) => ok(listGoods(api, req)));
 

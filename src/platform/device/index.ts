@@ -1,38 +1,50 @@
 /**
  * Device services: each a small typed module with one browser
  * implementation or a simulation (see simulation.ts).
+ *
+ * What answers at once (state, checks, small helpers) is exported from its
+ * module and is part of the app's first chunk. Every service that answers a
+ * promise and is not needed at start-up is exported through `onDemand.ts`:
+ * the same name and type, its module loaded with the first call.
  */
 export * from './errors';
 export { isSimulated, answerNext, clearAnswers } from './simulation';
 export type { Outcome, SimAnswer } from './simulation';
 export * from './coords';
-export * from './location';
-export * from './amap';
+export { lastKnownPosition } from './lastFix';
+export type { LocationOptions, LocationAddress, LocationResult } from './location';
+export { cityName, webMapUrl } from './places';
+export type { AddressComponent, Poi, Regeocode, Tip, Geocode, RoutePath, Point } from './amap';
 export { DEMO_POSITION, DEMO_PLACE } from './demo';
-export { chooseLocation, openLocation, webMapUrl } from './picker';
 export type { PickedPlace, OpenLocationOptions } from './picker';
 export { clampZoom, project, unproject, metersPerPixel } from './mapProjection';
-export { default as MapView } from './MapView.vue';
 export type { MapMarker } from './MapView.vue';
-export {
-  chooseImage,
-  chooseVideo,
-  previewImage,
-  closePreview,
-  saveImageToPhotosAlbum,
-  blobOfPath,
-  registerTempFile,
-  compressImage,
-} from './media';
+export { previewImage, closePreview } from './preview';
+export { blobOfPath, registerTempFile } from './tempFiles';
 export type { ChooseImageOptions, ChooseImageResult, ChooseVideoOptions, ChooseVideoResult, ChosenFile, SizeType, SourceType } from './media';
 export { ImageCropper, coverScale, clampPlacement, initialPlacement, zoomPlacement, sourceRect } from './cropper';
 export type { CropperOptions, CropperExport, Placement, Rect } from './cropper';
-export { default as CropperView } from './CropperView.vue';
-export { scanCode, barcodeDetectorAvailable } from './scan';
+export { barcodeDetectorAvailable } from './scanSupport';
 export type { ScanResult, ScanOptions } from './scan';
-export * from './payment';
+export type { PaymentProvider, PaymentOptions } from './payment';
+export { isWechatInstalled } from './wechatState';
+export type { WechatAuthResult, WechatProfile, ShareOptions, ShareScene, ProviderService } from './wechat';
 export {
-  isWechatInstalled,
+  getLocation,
+  reverseGeocode,
+  placeAround,
+  inputTips,
+  geocode,
+  ridingRoute,
+  drivingRoute,
+  chooseLocation,
+  openLocation,
+  chooseImage,
+  chooseVideo,
+  saveImageToPhotosAlbum,
+  compressImage,
+  scanCode,
+  requestPayment,
   getProvider,
   login,
   getUserInfo,
@@ -41,12 +53,15 @@ export {
   getPhoneNumber,
   share,
   launchMiniProgram,
-} from './wechat';
-export type { WechatAuthResult, WechatProfile, ShareOptions, ShareScene, ProviderService } from './wechat';
+  installPackage,
+  MapView,
+  CropperView,
+  WebView,
+  warmMediaServices,
+} from './onDemand';
 export { onPushClick, onPushReceive, getPushClientId } from './push';
 export type { PushMessage } from './push';
 export { checkBiometricSupport, fingerprintUsable, BIOMETRIC } from './biometrics';
-export { installPackage } from './update';
 export type { InstallOptions } from './update';
 export { checkPermission, getPermissionState } from './permission';
 export type { PermissionKind, PermissionState } from './permission';
@@ -64,4 +79,5 @@ export {
   statusBarState,
 } from './services';
 export { getCacheSize, clearCache } from './cache';
-export { default as WebView } from './WebView.vue';
+export { keyboardHeight, onKeyboardHeightChange } from './keyboard';
+export type { KeyboardListener } from './keyboard';
