@@ -68,6 +68,15 @@ const useStoreDef = defineStore('app', {
       setStorageSync('USER_TOKEN', tokenOf(next));
     },
 
+    /**
+     * Changes fields of the held user for this run only, leaving its stored
+     * copy as it was (the membership centre's `vip`); nothing without a user.
+     */
+    setUserInMemory(fields: UserRecord | null | undefined): void {
+      if (!this.userInfo || !isRecord(fields)) return;
+      this.userInfo = { ...this.userInfo, ...fields };
+    },
+
     /** Forgets the user, the shared phone and the cart badge's owner; touches no other stored key. */
     logout(): void {
       this.userInfo = null;

@@ -3,18 +3,19 @@
  * of the user record and the counters the user centre shows), and
  * `editUserinfo` saves the avatar, nickname, sex and birthday.
  */
-import { ok, fail, asText, requireUser, type DevUser, type Feature } from '../../kit';
+import { ok, fail, asText, requireUser, type DevState, type DevUser, type Feature } from '../../kit';
 
 /** What the app may see of an account: named fields only, so a private one can never slip out. */
 const PROFILE_FIELDS = ['id', 'user_token', 'user_nickname', 'head_img', 'mobile', 'vip', 'user_level', 'invite_code', 'user_money', 'autograph', 'sex', 'birthday'] as const;
 
 const NICKNAME_MAX = 10;
 
-export function profileOf(user: DevUser): Record<string, unknown> {
+/** `state` gives the coupon count: the user's coupons usable now, as the user centre keeps them (`userCoupons`). */
+export function profileOf(user: DevUser, state?: Partial<Pick<DevState, 'userCoupons'>>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const k of PROFILE_FIELDS) out[k] = user[k] ?? '';
   out.sex = user.sex ?? 0;
-  out.coupon = 2;
+  out.coupon = (state?.userCoupons?.[String(user.id)] ?? []).filter((c) => c.status === 1).length;
   out.invite_url = '';
   return out;
 }
@@ -35,7 +36,7 @@ const feature: Feature = {
     // The caller's profile; the `user_id` the app sends is not trusted over the token.
     api.on('postGetUserInfo', (req) => {
       const { user, refusal } = requireUser(api.state, req);
-      return refusal ?? ok(profileOf(user));
+      return refusal ?? ok(profileOf(user, api.state));
     });
 
     api.on('editUserinfo', (req) => {
@@ -54,7 +55,7 @@ const feature: Feature = {
       user.sex = Number(sex);
       user.birthday = birthday;
       if (head) user.head_img = head;
-      return ok(profileOf(user), '保存成功');
+      return ok(profileOf(user, api.state), '保存成功');
     });
   },
 };

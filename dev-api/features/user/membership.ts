@@ -3,9 +3,10 @@
  * the coupon packs and the joining gifts, with the user beside `data`) and
  * `addOrder`, which creates a membership order (`order_type` 5 a package,
  * 6 a coupon pack) for the cashier. Paying it makes the user a member until
- * an end date (a package) or adds the pack's coupons.
+ * an end date (a package) or adds the pack's coupons; the orders are paid
+ * through the payments feature (kind "membership").
  */
-import { ok, fail, asNumber, asText, readFixture, requireUser, usersOf, type DevState, type Envelope, type Feature } from '../../kit';
+import { ok, fail, asNumber, asText, readFixture, registerPayable, requireUser, usersOf, type DevState, type Envelope, type Feature } from '../../kit';
 import { addUserCoupons } from './coupons';
 
 export interface MemberPackage {
@@ -143,6 +144,21 @@ const membership: Feature = {
     state.membershipOrders = [];
   },
   register(api) {
+    const orderOf = (state: DevState, orderSn: string) => state.membershipOrders?.find((o) => o.order_sn === orderSn);
+    registerPayable(api, {
+      kind: 'membership',
+      find(state, orderSn) {
+        const o = orderOf(state, orderSn);
+        if (!o) return undefined;
+        const title = o.order_type === 5 ? state.membership.packages.find((p) => p.id === o.item_id)?.name : state.membership.packs.find((p) => p.id === o.item_id)?.name;
+        return { userId: o.user_id, amount: o.money, paid: o.paid, cancelled: false, title };
+      },
+      markPaid(state, orderSn) {
+        const o = orderOf(state, orderSn);
+        if (o) fulfilMembershipOrder(state, o);
+      },
+    });
+
     api.on('getMemberInfo', (req) => {
       const { user, refusal } = requireUser(api.state, req);
       if (refusal) return refusal;
