@@ -38,6 +38,10 @@ declare module '@/platform/bus' {
     SELECTADRESSA: SelectedAddress;
     /** The city page's answer. */
     indexChooseCity: CityRow;
+    /** The payment-password page changed whether a payment password exists; the settings page asks again. */
+    setPass: undefined;
+    /** The payment-password entry shows another step (its index, 0 = first). */
+    updateCurrent: number;
     /** The address form saved an address for the page that opened it to choose one (the save reply's `data`, with `address_id`). */
     CHOOSED_ADDRESS: Record<string, unknown>;
     /** The address book, opened to choose, hands back the tapped address. */

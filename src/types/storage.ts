@@ -29,6 +29,8 @@ declare module '@/platform/storage' {
     wxuserinfo: Record<string, unknown>;
     /** The address of the generic web-view pages. */
     url: string;
+    /** Paying with the fingerprint is switched on (1) or off (0). */
+    is_default_fingerprint: number;
   }
 }
 
