@@ -6,6 +6,7 @@
  */
 import type { UserRecord } from './user';
 import type { CityTable } from './position';
+import type { SearchRecord } from './discovery';
 
 declare module '@/platform/storage' {
   interface StorageValues {
@@ -23,8 +24,8 @@ declare module '@/platform/storage' {
     CITYS_LAT: number | string;
     CITYS_LNG: number | string;
     CITYS_DATA: CityTable;
-    /** A guest's search history. */
-    SEARCHHISTORY: string[];
+    /** The device's search history, newest first, one record per text. */
+    SEARCHHISTORY: SearchRecord[];
     /** The WeChat identity kept for the phone binding. */
     wxuserinfo: Record<string, unknown>;
     /** The address of the generic web-view pages. */

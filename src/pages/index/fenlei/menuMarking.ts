@@ -1,0 +1,58 @@
+/**
+ * Which first-level entry the category menu marks while its right column
+ * scrolls: the entry whose section title has passed the 88 px line while the
+ * next one has not. A tap on a left entry marks it at once and makes the
+ * next scroll event (the one its own jump causes) mark nothing; the end of
+ * the column marks the last entry after a short wait, since the last title
+ * has no next one and a short last section may never reach the line.
+ */
+import { reactive } from 'vue';
+
+export const MARK_LINE_PX = 88;
+export const END_DELAY_MS = 100;
+
+/** Entry i where title i is at or above the line and title i + 1 below it; null where none is. */
+export function markFor(tops: readonly number[], line = MARK_LINE_PX): number | null {
+  for (let i = 0; i + 1 < tops.length; i++) {
+    if (tops[i] <= line && tops[i + 1] > line) return i;
+  }
+  return null;
+}
+
+export function createMenuMarker(schedule: (fn: () => void, ms: number) => unknown = setTimeout) {
+  const state = reactive({
+    linkageIndex: 0,
+    linkageString: '',
+    /** "2" right after a left tap: the next scroll event marks nothing. */
+    IsCheck: '1' as '1' | '2',
+    titleTopList: [] as number[],
+  });
+
+  /** A tap on left entry i; the page then scrolls section i into view. */
+  function menuTab(i: number): void {
+    state.linkageIndex = i;
+    state.linkageString = 'web' + i;
+    state.IsCheck = '2';
+  }
+
+  /** A scroll event of the right column, with the section titles' tops measured now. */
+  function scrollIng(measure: () => number[]): void {
+    if (state.IsCheck === '2') {
+      state.IsCheck = '1';
+      return;
+    }
+    state.titleTopList = measure();
+    const i = markFor(state.titleTopList);
+    if (i !== null) state.linkageIndex = i;
+  }
+
+  /** The right column reached its end. */
+  function scrollLower(): void {
+    schedule(() => {
+      const last = state.titleTopList.length - 1;
+      if (last >= 0) state.linkageIndex = last;
+    }, END_DELAY_MS);
+  }
+
+  return { state, menuTab, scrollIng, scrollLower };
+}
