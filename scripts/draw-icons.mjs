@@ -1,5 +1,8 @@
 // Draws the tab-bar icons and the app logo (our own simple pictures) into
-// public/static as PNG, by rendering small SVGs in the system Chromium.
+// public/static as PNG, by rendering small SVGs in the system Chromium. The
+// logo is also written as the SVG itself, for pages that draw it large, and
+// its PNG is drawn at three times the size pages show it at (about 80 px), so
+// it stays sharp on 2× and 3× screens.
 // Run by hand when a picture changes: node scripts/draw-icons.mjs
 import { chromium } from 'playwright-core';
 import fs from 'node:fs';
@@ -43,6 +46,7 @@ for (const [name, draw] of Object.entries(icons)) {
     await render(svg, 81, `public/static/tab/${name}${suffix}.png`);
   }
 }
-await render(logo, 96, 'public/static/logo.png');
+fs.writeFileSync('public/static/logo.svg', logo.replace(' width="96" height="96"', '') + '\n');
+await render(logo.replace('width="96" height="96"', 'width="288" height="288"'), 288, 'public/static/logo.png');
 await browser.close();
 console.log('icons written to public/static');
