@@ -78,10 +78,7 @@ const num = (v: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/** The city of an address component: the province's name where the services give none (municipalities). */
-export function cityName(c: Pick<AddressComponent, 'province' | 'city'>): string {
-  return typeof c.city === 'string' && c.city !== '' ? c.city : c.province;
-}
+export { cityName } from './places';
 
 async function call(service: string, path: string, params: Record<string, string | number | undefined>): Promise<any> {
   const query: Record<string, string> = { key: platformSettings.amapKey, output: 'json' };

@@ -4,7 +4,7 @@
  * zoom it; the picture always covers the box. `getCropperImage` exports the
  * part under the box at the asked size.
  */
-import { registerTempFile } from './media';
+import { registerTempFile } from './tempFiles';
 
 export interface Rect {
   x: number;

@@ -6,7 +6,9 @@
 import { isSimulated, simulate, type SimAnswer } from './simulation';
 import { deviceError, UNAVAILABLE } from './errors';
 import { wgs84ToGcj02, type LatLng } from './coords';
-import { reverseGeocode, cityName } from './amap';
+import { reverseGeocode } from './amap';
+import { cityName } from './places';
+import { rememberFix } from './lastFix';
 import { DEMO_POSITION } from './demo';
 import { permissionDenied } from './permission';
 
@@ -49,12 +51,7 @@ function browserFix(timeout: number): Promise<LatLng & { accuracy: number }> {
   });
 }
 
-let lastFix: LatLng | undefined;
-
-/** The GCJ-02 point of the most recent successful fix, if any (the place picker opens there). */
-export function lastKnownPosition(): LatLng | undefined {
-  return lastFix;
-}
+export { lastKnownPosition } from './lastFix';
 
 async function addressOf(p: LatLng): Promise<LocationAddress | undefined> {
   try {
@@ -109,16 +106,18 @@ export async function getLocation(options: LocationOptions = {}): Promise<Locati
   }
   // A simulated answer is a GCJ-02 point already; a browser fix is WGS-84.
   let point: LatLng;
+  let fix: LatLng;
   if (wgs) {
     point = type === 'wgs84' ? { latitude: wgs.latitude, longitude: wgs.longitude } : wgs84ToGcj02(wgs.latitude, wgs.longitude);
-    lastFix = wgs84ToGcj02(wgs.latitude, wgs.longitude);
+    fix = wgs84ToGcj02(wgs.latitude, wgs.longitude);
   } else {
     point = gcj!;
-    lastFix = gcj!;
+    fix = gcj!;
   }
+  rememberFix(fix);
   const result: LocationResult = { latitude: point.latitude, longitude: point.longitude, accuracy };
   if (options.geocode) {
-    const address = await addressOf(lastFix);
+    const address = await addressOf(fix);
     if (address) result.address = address;
   }
   return result;

@@ -4,14 +4,16 @@
  * album (in the browser, a download). Chosen media are object URLs; the
  * File behind each stays reachable in `tempFiles` so uploads can send it.
  */
-import { reactive } from 'vue';
 import { isSimulated, simulate } from './simulation';
 import { deviceError } from './errors';
 import { pickFiles } from './filePicker';
-import { cacheObjectUrl, trackObjectUrl } from './cache';
+import { trackObjectUrl } from './cache';
 import { permissionDenied } from './permission';
-import { ensureDeviceOverlays } from './overlays';
+import { blobOfPath, registerTempFile } from './tempFiles';
 import { showToast, showActionSheet } from '../ui/state';
+
+export { blobOfPath, registerTempFile } from './tempFiles';
+export { previewState, previewImage, closePreview } from './preview';
 
 export type SizeType = 'original' | 'compressed';
 export type SourceType = 'album' | 'camera';
@@ -33,20 +35,6 @@ export interface ChooseImageOptions {
 export interface ChooseImageResult {
   tempFilePaths: string[];
   tempFiles: ChosenFile[];
-}
-
-const blobs = new Map<string, Blob>();
-
-/** The blob behind a path that chooseImage, chooseVideo or the cropper handed out. */
-export function blobOfPath(path: string): Blob | undefined {
-  return blobs.get(path);
-}
-
-/** Keeps a blob as a temporary file of the app and hands back its path. */
-export function registerTempFile(blob: Blob, name = 'file'): ChosenFile {
-  const path = cacheObjectUrl(blob);
-  blobs.set(path, blob);
-  return { path, size: blob.size, name: (blob as File).name || name, type: blob.type, file: blob };
 }
 
 const COMPRESSED_SIDE = 1280;
@@ -237,32 +225,6 @@ async function finishVideo(file: Blob, maxDuration: number): Promise<ChooseVideo
     throw deviceError('chooseVideo', 'duration exceeds maxDuration');
   }
   return { tempFilePath: tempFile.path, duration: meta.duration, size: tempFile.size, width: meta.width, height: meta.height, tempFile };
-}
-
-// ---- preview ------------------------------------------------------------------
-
-export const previewState = reactive({
-  open: false,
-  urls: [] as string[],
-  index: 0,
-});
-
-/** Full-screen preview of pictures, from `current` (an index or one of the URLs). */
-export function previewImage(options: { urls: string[]; current?: number | string }): Promise<void> {
-  const urls = (Array.isArray(options.urls) ? options.urls : []).filter((u): u is string => typeof u === 'string' && u !== '');
-  if (!urls.length) return Promise.reject(deviceError('previewImage', 'no urls'));
-  let index = 0;
-  if (typeof options.current === 'number' && Number.isInteger(options.current)) index = options.current;
-  else if (typeof options.current === 'string') index = Math.max(0, urls.indexOf(options.current));
-  previewState.urls = urls;
-  previewState.index = Math.min(Math.max(0, index), urls.length - 1);
-  previewState.open = true;
-  ensureDeviceOverlays();
-  return Promise.resolve();
-}
-
-export function closePreview(): void {
-  previewState.open = false;
 }
 
 // ---- saving -------------------------------------------------------------------

@@ -8,7 +8,8 @@ import { reactive } from 'vue';
 import { isSimulated, takeQueued } from './simulation';
 import { deviceError } from './errors';
 import { ensureDeviceOverlays } from './overlays';
-import { lastKnownPosition } from './location';
+import { lastKnownPosition } from './lastFix';
+import { webMapUrl } from './places';
 import { DEMO_POSITION } from './demo';
 import { permissionDenied } from './permission';
 import { openURL } from './services';
@@ -78,11 +79,7 @@ export interface OpenLocationOptions extends LatLng {
 
 export const mapSheetState = reactive({ place: null as OpenLocationOptions | null });
 
-/** The web map's page for a place (outside the app). */
-export function webMapUrl(p: OpenLocationOptions): string {
-  const q = new URLSearchParams({ position: `${p.longitude},${p.latitude}`, name: p.name || p.address || '位置', coordinate: 'gaode', callnative: '0' });
-  return 'https://uri.amap.com/marker?' + q.toString();
-}
+export { webMapUrl } from './places';
 
 export async function openLocation(options: OpenLocationOptions): Promise<{ errMsg: string }> {
   if (!isCoord(options?.latitude, options?.longitude)) throw deviceError('openLocation', 'invalid position');

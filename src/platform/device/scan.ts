@@ -8,6 +8,7 @@ import { isSimulated, takeQueued } from './simulation';
 import { deviceError, UNAVAILABLE } from './errors';
 import { permissionDenied } from './permission';
 import { ensureDeviceOverlays } from './overlays';
+import { barcodeDetectorAvailable } from './scanSupport';
 
 export interface ScanResult {
   result: string;
@@ -40,9 +41,7 @@ const FORMAT_NAMES: Record<string, string> = {
 const BAR_FORMATS = ['ean_13', 'ean_8', 'code_128', 'code_39', 'code_93', 'upc_a', 'upc_e', 'itf', 'codabar'];
 const QR_FORMATS = ['qr_code', 'data_matrix', 'pdf417', 'aztec'];
 
-export function barcodeDetectorAvailable(): boolean {
-  return typeof (globalThis as any).BarcodeDetector === 'function';
-}
+export { barcodeDetectorAvailable } from './scanSupport';
 
 /** A detector for the asked kinds, or undefined without browser support. */
 export async function makeDetector(kinds?: Array<'barCode' | 'qrCode'>): Promise<any | undefined> {

@@ -6,7 +6,7 @@
 import * as device from './index';
 import { answerNext, clearAnswers, openSheets } from './simulation';
 import { setSimulatedPermission, resetSimulatedPermissions, type PermissionKind, type PermissionState } from './permission';
-import { setSimulatedWechatInstalled, resetWechatSimulation } from './wechat';
+import { setSimulatedWechatInstalled, resetWechatSimulation } from './wechatState';
 import { raisePush } from './push';
 import { registerOverlay } from '../host/extraOverlays';
 import { defineAsyncComponent } from 'vue';

@@ -1,0 +1,32 @@
+/**
+ * The full-screen picture preview's state. Opening it only fills the state
+ * and loads the overlay that draws it, so it answers without the media
+ * services.
+ */
+import { reactive } from 'vue';
+import { deviceError } from './errors';
+import { ensureDeviceOverlays } from './overlays';
+
+export const previewState = reactive({
+  open: false,
+  urls: [] as string[],
+  index: 0,
+});
+
+/** Full-screen preview of pictures, from `current` (an index or one of the URLs). */
+export function previewImage(options: { urls: string[]; current?: number | string }): Promise<void> {
+  const urls = (Array.isArray(options.urls) ? options.urls : []).filter((u): u is string => typeof u === 'string' && u !== '');
+  if (!urls.length) return Promise.reject(deviceError('previewImage', 'no urls'));
+  let index = 0;
+  if (typeof options.current === 'number' && Number.isInteger(options.current)) index = options.current;
+  else if (typeof options.current === 'string') index = Math.max(0, urls.indexOf(options.current));
+  previewState.urls = urls;
+  previewState.index = Math.min(Math.max(0, index), urls.length - 1);
+  previewState.open = true;
+  ensureDeviceOverlays();
+  return Promise.resolve();
+}
+
+export function closePreview(): void {
+  previewState.open = false;
+}
