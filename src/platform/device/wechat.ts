@@ -4,23 +4,12 @@
  * number), sharing (web page, image, mini-program card) and launching a
  * mini program. The application ids are settings.
  */
-import { reactive } from 'vue';
 import { platformSettings } from '../settings';
 import { isSimulated, simulate, takeQueued } from './simulation';
 import { deviceError, UNAVAILABLE } from './errors';
+import { wechatSim as sim, wechatSession } from './wechatState';
 
-const sim = reactive({ wechatInstalled: true });
-let signedIn: { unionId: string; openId: string } | null = null;
-
-/** The simulated phone with or without WeChat (tests, demos). */
-export function setSimulatedWechatInstalled(installed: boolean): void {
-  sim.wechatInstalled = installed;
-}
-
-/** Is the WeChat app on this phone? */
-export function isWechatInstalled(): boolean {
-  return isSimulated() && sim.wechatInstalled;
-}
+export { setSimulatedWechatInstalled, isWechatInstalled, resetWechatSimulation } from './wechatState';
 
 export type ProviderService = 'oauth' | 'share' | 'payment' | 'push';
 
@@ -73,10 +62,11 @@ export async function login(options: { provider: 'weixin' }): Promise<WechatAuth
     ],
   });
   if (answer.outcome !== 'success') throw deviceError('login', answer.outcome === 'cancel' ? 'cancel' : answer.reason ?? 'auth failed');
-  signedIn = {
+  const signedIn = {
     unionId: answer.value?.unionId || 'demo-unionid-0001',
     openId: answer.value?.openId || 'demo-openid-0001',
   };
+  wechatSession.signedIn = signedIn;
   return {
     code: randomId('', 32),
     authResult: { openid: signedIn.openId, unionid: signedIn.unionId, access_token: randomId('at_', 40), expires_in: 7200, scope: 'snsapi_userinfo' },
@@ -97,6 +87,7 @@ export async function getUserInfo(options: { provider: 'weixin' }): Promise<{ us
   // The consent was given on the sign-in sheet; a test can still make this step fail.
   const queued = takeQueued<Partial<WechatProfile>>('getUserInfo');
   if (queued && queued.outcome !== 'success') throw deviceError('getUserInfo', queued.outcome === 'cancel' ? 'cancel' : queued.reason ?? 'error');
+  const signedIn = wechatSession.signedIn;
   if (!signedIn) throw deviceError('getUserInfo', 'not signed in');
   return { userInfo: { ...DEMO_PROFILE, ...signedIn, ...(queued?.value ?? {}) } };
 }
@@ -218,9 +209,4 @@ export async function launchMiniProgram(options: { id: string; path?: string; ty
   });
   if (answer.outcome === 'success') return { errMsg: 'launchMiniProgram:ok' };
   throw deviceError('launchMiniProgram', answer.outcome === 'cancel' ? 'cancel' : answer.reason ?? 'error');
-}
-
-export function resetWechatSimulation(): void {
-  sim.wechatInstalled = true;
-  signedIn = null;
 }
