@@ -27,7 +27,6 @@ import { $validate } from '@/common/validate';
 import { assembleImgSrc } from '@/common/filters';
 import { globals, publishGlobals } from '@/common/globals';
 import { i18n, _i18n, initLanguage, writeStoredCopy, type MessageTable } from '@/lang';
-import { connectChatSocket } from '@/common/socket';
 import { sizes, computeSizes } from '@/common/sizes';
 import { handleDeepLink } from './deepLink';
 
@@ -129,8 +128,11 @@ export function launch(): void {
   quietly('update check', () => import('@/common/update').then((m) => m.checkAppUpdate()));
   quietly('orientation', () => lockOrientation('portrait-primary'));
   quietly('push', watchPush);
-  quietly('chat socket', () => connectChatSocket());
-  $on('appLoginSuccess', () => quietly('chat socket', () => connectChatSocket()));
+  // The socket module (and the Socket.IO client it loads) stays out of the
+  // entry chunk: nothing on the first screen needs the chat connection.
+  const connectChat = () => quietly('chat socket', () => import('@/common/socket').then((m) => m.connectChatSocket()));
+  connectChat();
+  $on('appLoginSuccess', connectChat);
   onAppShow(handleDeepLink);
   handleDeepLink();
 }

@@ -4,13 +4,13 @@
  * (installed by `installMixin`).
  */
 import type { App } from 'vue';
-import dayjs from 'dayjs';
+import { formatTime, parseTime } from '@/common/dateFormat';
 import { $urouter } from '@/common/router';
 import { $message } from '@/common/message';
 import { navigateBack, setNavigationBarTitle as platformSetTitle } from '@/platform';
 import { translate as t } from '@/lang';
 import { checkPermission, getPermissionState, isSimulated, previewImage, setClipboardData } from '@/common/utils/device';
-import { getSocket } from '@/common/socket';
+import { getSocket } from '@/common/socket/current';
 import { isOne } from '@/common/values';
 
 /**
@@ -149,11 +149,11 @@ export function formatDate(time: unknown, layout = 'YYYY-MM-DD'): string {
   let d;
   if (typeof time === 'number' || /^\d+$/.test(String(time))) {
     const n = Number(time);
-    d = dayjs(n < 1e12 ? n * 1000 : n);
+    d = parseTime(n < 1e12 ? n * 1000 : n);
   } else {
-    d = dayjs(String(time).replace(/-/g, '/'));
+    d = parseTime(String(time).replace(/-/g, '/'));
   }
-  return d.isValid() ? d.format(layout) : '';
+  return formatTime(d, layout);
 }
 
 /** The price text of a goods item: the discount price when discounted, else the shop price. */

@@ -21,6 +21,9 @@ import { apiPost, type ApiResult } from '@/api';
 import { $emit, TIMEOUTS } from '@/platform';
 import { record, text } from '@/common/values';
 import type { ChatMessage } from '@/types/chat';
+import { setCurrentSocket } from './current';
+
+export { getSocket } from './current';
 
 /** The display name every client registers with. */
 export const CHAT_DISPLAY_NAME = 'Zarvelo';
@@ -33,10 +36,6 @@ export interface ChatCredentials {
 
 /** The current connection (the newest one), for the chat page's "sendmsg". */
 export let $socket: Socket | null = null;
-
-export function getSocket(): Socket | null {
-  return $socket;
-}
 
 /** The credentials of an IMAuthenticate result; null unless it succeeded with all three. */
 export function readCredentials(result: ApiResult): ChatCredentials | null {
@@ -99,6 +98,7 @@ export async function openChatSocket(cred: ChatCredentials): Promise<Socket> {
   socket.on('conn', () => undefined);
   socket.on('broadcastingListen', relay);
   $socket = socket;
+  setCurrentSocket(socket);
   return socket;
 }
 
@@ -133,4 +133,5 @@ export async function connectChatSocket(): Promise<void> {
 export function resetChatSocket(): void {
   closeCurrent();
   $socket = null;
+  setCurrentSocket(null);
 }

@@ -1,0 +1,250 @@
+/**
+ * The cashier contract: how any order reaches the pay pages, what they read
+ * of their query, where they lead after a payment, and the payment countdown
+ * every cashier page shows.
+ *
+ * Openers (order lists and details, checkout, group buy, errands, home
+ * services, membership) call `openCashier` or `openHandoffCashier` with a
+ * `CashierOrder`; they never build the pay page's address themselves. The
+ * cashier `/pagerun/pages/paydd/paydd` raises `payorder` after a payment; an
+ * opener left beneath it hears that, or reloads when it is shown again.
+ */
+import { ref, type Ref } from 'vue';
+import { $emit, navigateBack, onUnload, type PageQuery } from '@/platform';
+import { $urouter, type NavTarget, type QueryValue } from '@/common/router';
+import { $message } from '@/common/message';
+import { num, optNum, text, trimmed } from '@/common/values';
+
+export const CASHIER_URL = '/pagerun/pages/paydd/paydd';
+/** The cashier of a just-created order: it hands the payment to the mini program or an Alipay link. */
+export const HANDOFF_CASHIER_URL = '/pagerun/pages/paydd/newPaydd';
+/** The hosted cashier's pay page and the web view that shows the hosted page. */
+export const HOSTED_PAY_URL = '/pagerun/pages/pay/pay';
+export const HOSTED_WEB_VIEW_URL = '/pagerun/pages/web-view/index';
+export const PAY_RESULT_URL = '/pagerun/pages/pay-success/index';
+export const GOODS_PAY_RESULT_URL = '/pages/goods/pay-success/index';
+export const ORDER_LIST_URL = '/pages/order/order/index';
+export const SERVICE_ORDER_LIST_URL = '/pages/order/orderfw/orderfw';
+/** The older order page; an ordinary page, not a tab. */
+export const OLDER_ORDER_URL = '/pages/tab/order/index';
+
+/** The kind of order a cashier pays: 1 shop and group-buy orders, 2 errand orders, 3 home-service orders. */
+export type OrderType = 1 | 2 | 3;
+
+/** What an opener hands to a cashier. */
+export interface CashierOrder {
+  /** The order's `order_sn`. */
+  order: string;
+  /** The amount in yuan, shown as given. */
+  price: string | number;
+  /** The payment deadline, Unix seconds. */
+  endTime: string | number;
+  /** Which order list a failed payment and the result page lead to; 1 when not given. */
+  ordertype?: OrderType;
+  /** 1 for a membership or coupon-pack purchase: the result page shows no order buttons and a failure goes back. */
+  paylei?: 0 | 1;
+  /** The shop's name. */
+  name?: string;
+}
+
+/** The pay pages' query, in the order the pages read it; absent values stay out. */
+export function cashierParams(o: CashierOrder): Record<string, QueryValue> {
+  const params: Record<string, QueryValue> = {};
+  if (o.name !== undefined) params.name = o.name;
+  params.price = o.price;
+  params.order = o.order;
+  params.endTime = o.endTime;
+  if (o.paylei !== undefined) params.paylei = o.paylei;
+  if (o.ordertype !== undefined) params.ordertype = o.ordertype;
+  return params;
+}
+
+/**
+ * Opens the cashier for an unpaid order, on top of the opener or, with
+ * `replace`, in its place (the home-service pages do so).
+ */
+export function openCashier(o: CashierOrder, options: { replace?: boolean } = {}) {
+  const target = { url: CASHIER_URL, params: cashierParams(o) };
+  return options.replace ? $urouter.redirectTo(target) : $urouter.navigateTo(target);
+}
+
+/** Opens the hand-off cashier for an order just created, in the creator's place. */
+export function openHandoffCashier(o: CashierOrder) {
+  return $urouter.redirectTo({ url: HANDOFF_CASHIER_URL, params: cashierParams(o) });
+}
+
+// ---- the pay page query ------------------------------------------------------------
+
+/** The pay page query as a cashier page reads it. */
+export interface PayPageQuery {
+  order: string;
+  price: string;
+  /** The deadline in Unix seconds; undefined when missing or not a number. */
+  endTime: number | undefined;
+  /** 1 when the query has none. */
+  ordertype: number;
+  /** 1 for a membership or coupon-pack purchase; 0 otherwise. */
+  paylei: number;
+  name: string;
+  /** 1: the page runs inside the operator's mini program. */
+  isAppPay: boolean;
+  /** The query as received, for the hand-off cashier's mini-program path. */
+  raw: PageQuery;
+}
+
+export function readPayPageQuery(query: PageQuery | undefined): PayPageQuery {
+  const q = query ?? {};
+  const ordertype = optNum(trimmed(q.ordertype));
+  return {
+    order: trimmed(q.order),
+    price: text(q.price),
+    endTime: optNum(trimmed(q.endTime)),
+    ordertype: ordertype === undefined ? 1 : ordertype,
+    paylei: num(trimmed(q.paylei)) === 1 ? 1 : 0,
+    name: text(q.name),
+    isAppPay: trimmed(q.isAppPay) === '1',
+    raw: { ...q },
+  };
+}
+
+// ---- after a payment ---------------------------------------------------------------
+
+export type PayProvider = 'wxpay' | 'alipay';
+
+/** The result page of the cashier: `order`, `type` (1 WeChat Pay, 2 Alipay), `paylei` only when 1, `ordertype`. */
+export function resultTarget(q: PayPageQuery, provider: PayProvider): NavTarget {
+  const params: Record<string, QueryValue> = { order: q.order, type: provider === 'alipay' ? 2 : 1 };
+  if (q.paylei === 1) params.paylei = 1;
+  params.ordertype = q.ordertype;
+  return { url: PAY_RESULT_URL, params };
+}
+
+/** The order list that a kind of order leads to: the home-service list for 3, else the order list of that kind. */
+export function orderListTarget(ordertype: number, extra: Record<string, QueryValue> = {}): NavTarget {
+  if (ordertype === 3) return { url: SERVICE_ORDER_LIST_URL, params: { type: 3 } };
+  return { url: ORDER_LIST_URL, params: { type: ordertype, ...extra } };
+}
+
+/** Where a failed or cancelled payment goes: back for a membership purchase, else the order's list in the cashier's place. */
+export function failureStep(q: PayPageQuery): { back: true } | { back: false; target: NavTarget } {
+  return q.paylei === 1 ? { back: true } : { back: false, target: orderListTarget(q.ordertype) };
+}
+
+/**
+ * Leaves the cashier after the platform payment answered: on success it
+ * raises `payorder` and replaces itself by the result page; otherwise it
+ * takes the failure step and says "取消支付".
+ */
+export async function leaveAfterPayment(q: PayPageQuery, provider: PayProvider, paid: boolean): Promise<void> {
+  if (paid) {
+    $emit('payorder', { msg: '支付订单' });
+    await $urouter.redirectTo(resultTarget(q, provider));
+    return;
+  }
+  const step = failureStep(q);
+  if (step.back) await navigateBack().catch(() => undefined);
+  else await $urouter.redirectTo(step.target);
+  $message.info('取消支付');
+}
+
+/**
+ * The path the hand-off cashier gives the operator's mini program: its own
+ * page with `name`, `price`, `order` and `endTime` of its query (each
+ * URI-encoded, a value it did not receive empty), then `paylei` 0 and `isAppPay` 1.
+ */
+export function miniProgramPath(query: PageQuery): string {
+  const value = (k: string) => encodeURIComponent(text(query[k]));
+  return `${HANDOFF_CASHIER_URL}?name=${value('name')}&price=${value('price')}&order=${value('order')}&endTime=${value('endTime')}&paylei=0&isAppPay=1`;
+}
+
+// ---- result pages ------------------------------------------------------------------
+
+export type MethodText = '余额支付' | '支付宝支付' | '微信支付';
+
+/**
+ * The method a result page names. The cashier's result page numbers 0
+ * balance, 2 Alipay; the goods result page 0 balance, 1 Alipay; anything
+ * else (or nothing) is WeChat Pay on both.
+ */
+export function payMethodText(type: unknown, numbering: 'cashier' | 'goods'): MethodText {
+  const n = optNum(trimmed(type));
+  if (n === 0) return '余额支付';
+  if (n === (numbering === 'goods' ? 1 : 2)) return '支付宝支付';
+  return '微信支付';
+}
+
+/** Where the result page's "查看订单" leads for `ordertype` 1, 2 or 3; nowhere otherwise. */
+export function resultOrdersTarget(ordertype: unknown): NavTarget | undefined {
+  const n = optNum(trimmed(ordertype));
+  return n === 1 || n === 2 || n === 3 ? orderListTarget(n) : undefined;
+}
+
+const two = (n: number) => (n < 10 ? '0' : '') + n;
+
+/** The device's local time as the result pages show it: 2024-03-07 09:05:02. */
+export function payTimeText(d: Date): string {
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}
+
+// ---- the payment countdown ------------------------------------------------------------
+
+/** What the countdown line shows before it starts, and without a deadline. */
+export const COUNTDOWN_NONE = '0:0';
+
+/**
+ * The time left as the cashier pages show it: minutes and seconds with two
+ * digits ("00:09", "14:05"), with the hours in front once an hour or more is
+ * left ("1:14:05"); null when nothing is left.
+ */
+export function countdownText(remainingMs: number): string | null {
+  if (!(remainingMs > 0)) return null;
+  const hours = Math.floor(remainingMs / 3_600_000);
+  const minutes = Math.floor(remainingMs / 60_000) % 60;
+  const seconds = Math.floor(remainingMs / 1_000) % 60;
+  return hours > 0 ? `${hours}:${two(minutes)}:${two(seconds)}` : `${two(minutes)}:${two(seconds)}`;
+}
+
+export interface PaymentCountdown {
+  text: Ref<string>;
+  /** Starts counting to `endTime` (Unix seconds); a deadline passed or missing shows 0:0 and starts nothing. */
+  start: (endTime: unknown) => void;
+  stop: () => void;
+}
+
+/**
+ * The countdown to a payment deadline, recomputed from the clock every
+ * second. At the deadline it stops on the last value shown and nothing else
+ * happens: the order stays payable. Call it from a page's setup: the timer
+ * stops when the page goes (back included).
+ */
+export function usePaymentCountdown(clock: () => number = Date.now): PaymentCountdown {
+  const shown = ref(COUNTDOWN_NONE);
+  let timer: ReturnType<typeof setInterval> | undefined;
+  let deadline = 0;
+
+  function stop() {
+    if (timer !== undefined) clearInterval(timer);
+    timer = undefined;
+  }
+
+  function tick(): boolean {
+    const t = countdownText(deadline - clock());
+    if (t === null) return false;
+    shown.value = t;
+    return true;
+  }
+
+  function start(endTime: unknown) {
+    stop();
+    const seconds = optNum(typeof endTime === 'string' ? endTime.trim() : endTime);
+    deadline = seconds === undefined ? 0 : seconds * 1000;
+    shown.value = COUNTDOWN_NONE;
+    if (!tick()) return;
+    timer = setInterval(() => {
+      if (!tick()) stop();
+    }, 1000);
+  }
+
+  onUnload(stop);
+  return { text: shown, start, stop };
+}
