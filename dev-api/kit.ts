@@ -33,6 +33,8 @@ export { parseBody, type UploadedFile } from './body';
 export interface DevState {
   /** The accounts; seeded by the accounts feature, read by every endpoint that needs the caller. */
   users: DevUser[];
+  /** Each shop's menu goods by shop id; seeded by the shops feature, listed by the home feature's goods list. */
+  shopMenus: Record<string, DevMenuGoods[]>;
 }
 
 /** One feature made of several parts of a domain, seeded and registered in the order given. */
@@ -117,6 +119,31 @@ export function requireUser(state: Partial<Pick<DevState, 'users'>>, req: Pick<D
   const token = req.headers['user-token'];
   const user = typeof token === 'string' && token !== '' ? usersOf(state).find((u) => u.user_token === token) : undefined;
   return user ? { user } : { refusal: fail('请先登录') };
+}
+
+// ---- shop menus ------------------------------------------------------------------------
+
+/** One goods item of a shop's menu: a `goods card` with its menu category; pictures relative to the server. */
+export interface DevMenuGoods {
+  id: number;
+  store_id: number;
+  name: string;
+  thumb: string;
+  /** The menu category. */
+  cate_id: number;
+  /** 1: in the shop's hot-sale list. */
+  hotSale: number;
+  month_sale_num: number;
+  [field: string]: unknown;
+}
+
+/** A server-relative picture path as a full address; full addresses and empty values unchanged. */
+export const fullUrl = (p: string, origin: string): string => (!p || /^https?:\/\//.test(p) ? p : `${origin}/${p.replace(/^\/+/, '')}`);
+
+/** A shop's menu goods with full picture addresses, or undefined for a shop without a menu. */
+export function shopMenuOf(state: Partial<Pick<DevState, 'shopMenus'>>, storeId: number | string, origin: string): DevMenuGoods[] | undefined {
+  const menu = state.shopMenus?.[String(storeId)];
+  return menu?.map((g) => ({ ...g, thumb: fullUrl(g.thumb, origin) }));
 }
 
 // ---- form fields ---------------------------------------------------------------------

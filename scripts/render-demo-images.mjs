@@ -12,12 +12,14 @@
 // unless the app already clips it to the same shape (FLATTEN below).
 //
 // Run by hand when a picture changes: node scripts/render-demo-images.mjs
+// (with folders as arguments, only those folders are rendered).
 import { chromium } from 'playwright-core';
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromiumPath } from './chromium-path.mjs';
 
-const DIRS = ['dev-api/fixtures/img/home', 'public/static/demo'];
+const ALL_DIRS = ['dev-api/fixtures/img/home', 'public/static/demo', 'dev-api/fixtures/img/shops', 'public/static/shop'];
+const DIRS = process.argv.length > 2 ? process.argv.slice(2) : ALL_DIRS;
 const JPEG_QUALITY = 0.82;
 
 /** Output sizes (device px) that differ from an SVG's own width/height, by name pattern. */

@@ -26,6 +26,7 @@ import {
   pageOf,
   readFixture,
   requireUser,
+  shopMenuOf,
   FIXTURE_DIR,
   type DevApi,
   type DevRequest,
@@ -161,6 +162,9 @@ function listGoods(api: DevApi, req: DevRequest) {
   const from = pointOf(req);
   const storeId = asNumber(f.store_id);
   const keyword = asText(f.keyword).trim();
+  // A storefront's menu: one category (`cid`) or the hot-sale list (`is_hot` 1), in menu order.
+  const menu = storeId > 0 && f.cid !== undefined ? shopMenuOf(api.state, storeId, req.origin) : undefined;
+  if (menu) return pageOf(menu.filter((g) => (asFlag(f.is_hot) ? g.hotSale === 1 : String(g.cate_id) === asText(f.cid).trim())), f, 15);
   const rows: Array<DemoGoods & { distance: string }> = [];
   for (const s of api.state.home.shops) {
     if (Number.isFinite(storeId) && storeId > 0 && s.user_id !== storeId) continue;

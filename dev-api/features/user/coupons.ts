@@ -84,6 +84,12 @@ const coupons: Feature = {
     api.on('getCouponList', (req) => {
       const { user } = requireUser(api.state, req);
       const uid = user ? String(user.id) : '';
+      // A storefront's `getcoupon` (same path) asks for its shop's coupons, which the shops feature keeps.
+      const shopId = asText(req.fields.store_id).trim();
+      if (shopId !== '') {
+        const mine = new Set(api.state.shopFront?.claimed[uid] ?? []);
+        return ok((api.state.shopFront?.coupons[shopId] ?? []).map((c) => ({ ...c, is_receive: mine.has(c.id) ? 1 : 0 })));
+      }
       const claimed = new Set([...(api.state.couponCentre.claimed[uid] ?? []), ...(api.state.home?.couponsClaimed?.[uid] ?? [])]);
       return ok(api.state.couponCentre.coupons.map((c) => ({ ...c, is_receive: claimed.has(c.id) ? 1 : 0 })));
     });
