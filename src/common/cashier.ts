@@ -9,8 +9,8 @@
  * cashier `/pagerun/pages/paydd/paydd` raises `payorder` after a payment; an
  * opener left beneath it hears that, or reloads when it is shown again.
  */
-import { ref, type Ref } from 'vue';
-import { $emit, navigateBack, onUnload, type PageQuery } from '@/platform';
+import { computed, ref, type Ref } from 'vue';
+import { $emit, navigateBack, onLoad, onUnload, type PageQuery } from '@/platform';
 import { $urouter, type NavTarget, type QueryValue } from '@/common/router';
 import { $message } from '@/common/message';
 import { num, optNum, text, trimmed } from '@/common/values';
@@ -247,4 +247,20 @@ export function usePaymentCountdown(clock: () => number = Date.now): PaymentCoun
 
   onUnload(stop);
   return { text: shown, start, stop };
+}
+
+/**
+ * A cashier page's query and countdown: read on load, the countdown started
+ * from its deadline. `screen` is what the cashier view shows of them.
+ */
+export function usePayPage(onQuery?: (q: PayPageQuery) => void) {
+  const query = ref(readPayPageQuery({}));
+  const countdown = usePaymentCountdown();
+  onLoad((q) => {
+    query.value = readPayPageQuery(q);
+    onQuery?.(query.value);
+    countdown.start(query.value.endTime);
+  });
+  const screen = computed(() => ({ price: query.value.price, countdown: countdown.text.value }));
+  return { query, countdown, screen };
 }

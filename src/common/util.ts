@@ -14,16 +14,18 @@ export interface UtilModalOptions {
   cancelText?: string;
   confirmColor?: string;
   cancelColor?: string;
+  /** false: a confirm button only. */
+  showCancel?: boolean;
   success?: (res: ModalResult) => void;
   fail?: (err: unknown) => void;
 }
 
-/** A dialog with a confirm and a cancel button; the caller continues in `success`. */
+/** A dialog with a confirm and a cancel button (or the confirm button alone); the caller continues in `success`. */
 export function showModal(options: UtilModalOptions = {}): Promise<ModalResult> {
   const p = platformShowModal({
     title: options.title ?? '提示',
     content: options.content ?? '',
-    showCancel: true,
+    showCancel: options.showCancel !== false,
     confirmText: options.confirmText || '确定',
     cancelText: options.cancelText || '取消',
     confirmColor: options.confirmColor || colors.red,

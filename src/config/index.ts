@@ -168,6 +168,10 @@ export const WECHAT_APP_ID = platformSettings.wechatAppId;
 
 /** The empty-cart picture of the shared empty state. */
 export const CART_EMPTY_IMAGE = text('VITE_CART_EMPTY_IMAGE', '/static/empty/cart.png');
+/** The success picture of the goods payment result page. */
+export const GOODS_PAY_SUCCESS_IMAGE = text('VITE_GOODS_PAY_SUCCESS_IMAGE', '/static/pay/goods-success.png');
+/** The icon of the hosted cashier's one method ("微信/支付宝支付"). */
+export const HOSTED_PAY_ICON = text('VITE_HOSTED_PAY_ICON', '/static/pay/lacarra.png');
 
 /**
  * The static-picture store: the object-storage address under which pages
