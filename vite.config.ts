@@ -29,11 +29,13 @@ export default defineConfig({
   server: {
     host: '127.0.0.1',
     proxy: {
-      '/api': { target: devApi, changeOrigin: true },
+      // xfwd: the dev API names this server (X-Forwarded-Host) in the addresses it hands out.
+      '/api': { target: devApi, changeOrigin: true, xfwd: true },
       '/socket.io': { target: devApi, ws: true },
       '/oss': { target: devApi },
       '/amap': { target: devApi },
       '/picture-store': { target: devApi },
+      '/dev-pay': { target: devApi },
       '/__dev': { target: devApi },
     },
   },

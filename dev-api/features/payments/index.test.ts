@@ -31,11 +31,11 @@ const memberships: Feature = {
 describe('payments', () => {
   const { api } = useDevApi(accounts, orders, payments, memberships);
 
-  async function call(key: ApiKey, fields: Record<string, string>, token = OWNER, method = 'POST') {
+  async function call(key: ApiKey, fields: Record<string, string>, token = OWNER, method = 'POST', forwardedHost?: string) {
     const q = new URLSearchParams(fields).toString();
     const res = await fetch(api.origin() + '/api' + apiUrls[key] + (method === 'GET' ? '?' + q : ''), {
       method,
-      headers: { 'content-type': 'application/x-www-form-urlencoded', 'user-token': token },
+      headers: { 'content-type': 'application/x-www-form-urlencoded', 'user-token': token, ...(forwardedHost ? { 'x-forwarded-host': forwardedHost } : {}) },
       body: method === 'GET' ? undefined : q,
     });
     return res.json();
@@ -55,6 +55,13 @@ describe('payments', () => {
     expect(paid.pay_time).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
 
     expect(await call('wxpay', { order_sn: UNPAID })).toMatchObject({ code: 0, msg: '订单已支付' });
+  });
+
+  it('behind the loopback dev server the addresses name the origin the app is served from', async () => {
+    const viaDevServer = await call('wxpay', { order_sn: UNPAID }, OWNER, 'POST', '127.0.0.1:5173');
+    expect(viaDevServer.data.notify_url).toMatch(/^http:\/\/127\.0\.0\.1:5173\/dev-pay\/notify\//);
+    const elsewhere = await call('lacarraPay', { order_sn: UNPAID }, OWNER, 'POST', 'evil.example');
+    expect(elsewhere.data.url.startsWith(api.origin() + '/dev-pay/cashier/')).toBe(true);
   });
 
   it('Alipay answers a signed order string with the notify address; errands pay the same way', async () => {

@@ -99,6 +99,17 @@ function complete(api: DevApi, payment: DevPayment): boolean {
 
 const paymentOf = (api: DevApi, id: string) => api.state.payments.find((p) => p.id === id);
 
+/**
+ * The origin that serves the app: this server, or the loopback dev server
+ * that forwards "/api" and "/dev-pay" here (npm run dev) and names itself in
+ * X-Forwarded-Host. The simulated phone posts only to the app's own origin.
+ */
+function servingOrigin(req: DevRequest): string {
+  const forwarded = req.headers['x-forwarded-host'];
+  const host = typeof forwarded === 'string' ? forwarded.split(',')[0].trim() : '';
+  return /^(127\.0\.0\.1|localhost)(:\d{1,5})?$/.test(host) ? `http://${host}` : req.origin;
+}
+
 // ---- the hosted cashier ----------------------------------------------------------
 
 const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -139,8 +150,8 @@ const feature: Feature = {
     state.payments = [];
   },
   register(api) {
-    const notifyUrl = (req: DevRequest, p: DevPayment) => `${req.origin}/dev-pay/notify/${p.id}`;
-    const cashierUrl = (req: DevRequest, p: DevPayment) => `${req.origin}/dev-pay/cashier/${p.id}`;
+    const notifyUrl = (req: DevRequest, p: DevPayment) => `${servingOrigin(req)}/dev-pay/notify/${p.id}`;
+    const cashierUrl = (req: DevRequest, p: DevPayment) => `${servingOrigin(req)}/dev-pay/cashier/${p.id}`;
 
     api.on('wxpay', (req) => {
       const found = payableFor(api, req);
