@@ -276,7 +276,8 @@ const feature: Feature = {
       if (refusal) return refusal;
       const order = findStoreOrder(api.state, asText(req.fields.order_sn).trim());
       if (!order || String(order.user_id) !== String(user.id)) return fail('订单不存在');
-      return ok({ ...publicOrder(order, req.origin), user: { head_img: absolute(req.origin, user.head_img) } });
+      // Beside the order, the caller's avatar: the detail map's marker for the user.
+      return { ...ok(publicOrder(order, req.origin)), user: { head_img: absolute(req.origin, user.head_img) } };
     });
 
     registerPayable(api, {

@@ -131,6 +131,7 @@ describe('payments', () => {
       expect(reply.data).not.toHaveProperty('user_id');
       expect(reply.data.store_info.logo).toBe(`${api.origin()}/uploads/home/logo-101.jpg`);
       expect(reply.data.surplus_time).toBeGreaterThan(Date.now() / 1000);
+      expect(reply.user.head_img).toBe(`${api.origin()}/static/logo.png`);
     }
     expect(await call('getOrderDetails', { order_sn: UNPAID }, OTHER, 'GET')).toMatchObject({ code: 0, msg: '订单不存在' });
   });
