@@ -145,7 +145,7 @@ describe('sending a sign-in form', () => {
     expect(readyToSend(ref(false), () => '')).toBe(true);
   });
 
-  it('a reply with a user signs in, raises the page\'s event and leaves; the guard stays up until then', async () => {
+  it('a reply with a user signs in, raises the page\'s event and leaves; the guard stays up for good', async () => {
     nav.pages = [{ id: 0 }, { id: 1 }, { id: 2 }];
     const page = nav.pages[2] as never;
     post.mockResolvedValue({ code: 1, msg: '注册成功', data: { userinfo: { id: 7, user_token: 't7' } } });
@@ -158,9 +158,12 @@ describe('sending a sign-in form', () => {
     expect(heard).toEqual(['login_register']);
     expect(useStore().isLogin).toBe(true);
     expect(busy.value).toBe(true);
+    // A tap after the success, while the page is leaving, sends nothing.
+    await signInWith('userRegister', { mobile: '1' }, { busy, page, events: [] });
     vi.advanceTimersByTime(800);
-    expect(busy.value).toBe(false);
     expect(nav.back).toHaveBeenCalledWith({ delta: 2 });
+    expect(busy.value).toBe(true);
+    expect(post).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -7,7 +7,7 @@
  * fields every login request carries, the password rule, the WeChat-app road
  * and the WeChat identity the mini-program login hands to its binding page.
  */
-import type { Ref } from 'vue';
+import { ref, type Ref } from 'vue';
 import {
   getCurrentPages,
   navigateBack,
@@ -32,6 +32,7 @@ import { $message } from '@/common/message';
 import { $urouter } from '@/common/router';
 import { validate } from '@/common/validate';
 import { record, text } from '@/common/values';
+import { guardSubmit } from '@/common/submit';
 import type { UserRecord } from '@/types/user';
 import type { BusEntry, MsgPayload } from '@/types/events';
 
@@ -159,23 +160,34 @@ export interface SignInRequest {
 
 /**
  * The submit of the sign-in forms: sends the request and, when the server
- * answers with a user, signs the user in and leaves after 800 ms. The
- * server's text is shown either way; no reply (the request client has said
- * so) frees the form for another try.
+ * answers with a user, signs the user in and leaves after 800 ms; the form
+ * stays locked until the page has gone. The server's text is shown either
+ * way; no reply (the request client has said so) frees the form for another
+ * try.
  */
 export async function signInWith(key: ApiKey, fields: Record<string, unknown>, o: SignInRequest): Promise<void> {
-  o.busy.value = true;
-  const { result, user } = await requestSignIn(key, fields, { events: o.events });
-  if (!result.ok && result.reason === 'transport') {
-    o.busy.value = false;
-    return;
-  }
-  $message.info(result.msg);
-  if (!user) {
-    o.busy.value = false;
-    return;
-  }
-  leaveAfter(o.page, 800, o.delta ?? 1, () => (o.busy.value = false));
+  await guardSubmit(o.busy, async () => {
+    const { result, user } = await requestSignIn(key, fields, { events: o.events });
+    if (!result.ok && result.reason === 'transport') return false;
+    $message.info(result.msg);
+    if (!user) return false;
+    leaveAfter(o.page, 800, o.delta ?? 1);
+    return true;
+  });
+}
+
+/**
+ * The WeChat icon of a login page: one road at a time, and none once it has
+ * signed the user in or gone on to the phone binding (the page is leaving).
+ */
+export function wechatButton(page: PageInstance | undefined): () => Promise<void> {
+  const busy = ref(false);
+  return async () => {
+    await guardSubmit(busy, async () => {
+      const { outcome } = await wechatAppLogin(page);
+      return outcome === 'signed-in' || outcome === 'bind';
+    });
+  };
 }
 
 // The WeChat-app road, started from the WeChat icon of both login pages: the

@@ -16,6 +16,7 @@ export type { PageQuery } from './query';
 export {
   navigateTo,
   redirectTo,
+  replacePage,
   navigateBack,
   switchTab,
   reLaunch,

@@ -138,6 +138,62 @@ describe('navigation stack', () => {
     expect(nav.getCurrentPages().map((p) => p.route.path)).toEqual(['/pages/islogin/islogin']);
   });
 
+  describe('replacing a page wherever it stands', () => {
+    const paths = () => nav.getCurrentPages().map((p) => p.route.path);
+    const ENTRY = '/pages/islogin/islogin';
+    const ADVERT = '/pages/islogin/isNew';
+    const LINKED = '/pages/keep/details/details';
+    const HOME = '/pages/tab/home/index';
+
+    it('beneath a page on top, the new page takes the old one\'s place unseen, and shows once the top page closes', async () => {
+      await nav.reLaunch(ENTRY);
+      const entry = nav.getCurrentPages()[0];
+      await nav.navigateTo(LINKED);
+      await flush();
+      await nav.replacePage(entry, ADVERT);
+      await flush();
+      expect(paths()).toEqual([ADVERT, LINKED]);
+      const advert = nav.getCurrentPages()[0];
+      // The advert loads beneath the linked page, unseen; the entry page is gone.
+      expect(log).toContain('islogin/islogin unload');
+      expect(log).toContain('islogin/isNew load {}');
+      expect(log).not.toContain('islogin/isNew show');
+
+      await nav.replacePage(advert, HOME);
+      await flush();
+      expect(paths()).toEqual([HOME, LINKED]);
+      expect(nav.navState.tabs[HOME]).toBe(nav.getCurrentPages()[0]);
+      expect(log.filter((l) => l.startsWith('details/details'))).not.toContain('details/details hide');
+
+      await nav.navigateBack();
+      await flush();
+      expect(paths()).toEqual([HOME]);
+      expect(log.at(-1)).toBe('home/index show');
+    });
+
+    it('on top it replaces like redirectTo, or like switchTab for a tab page', async () => {
+      await nav.reLaunch(ENTRY);
+      await nav.replacePage(nav.getCurrentPages()[0], ADVERT);
+      expect(paths()).toEqual([ADVERT]);
+      await nav.navigateTo(LINKED);
+      await nav.replacePage(nav.getCurrentPages()[1], '/pages/keep/pjlist/pjlist');
+      expect(paths()).toEqual([ADVERT, '/pages/keep/pjlist/pjlist']);
+      await nav.replacePage(nav.getCurrentPages()[1], HOME);
+      expect(paths()).toEqual([HOME]);
+    });
+
+    it('fails for a page that is no longer open, and puts a tab page nowhere but at the root', async () => {
+      await nav.reLaunch(ENTRY);
+      const entry = nav.getCurrentPages()[0];
+      await nav.navigateTo(LINKED);
+      await nav.navigateTo('/pages/keep/pjlist/pjlist');
+      await expect(nav.replacePage(nav.getCurrentPages()[1], HOME)).rejects.toMatchObject({ errMsg: expect.stringContaining('root') });
+      await nav.switchTab(HOME);
+      await expect(nav.replacePage(entry, ADVERT)).rejects.toMatchObject({ errMsg: expect.stringContaining('not open') });
+      expect(paths()).toEqual([HOME]);
+    });
+  });
+
   it('calls success and complete callbacks as well as resolving', async () => {
     const success = vi.fn();
     const complete = vi.fn();

@@ -311,19 +311,24 @@ export function navigateTo(options: UrlOptions | string): Promise<NavResult> {
   });
 }
 
+/** A page that leaves the stack: a tab page stays alive (hidden), any other page is unloaded. */
+function leave(page: PageInstance): void {
+  if (page.route.isTabBar) hide(page);
+  else unload(page);
+}
+
+async function redirectTop(url: string): Promise<void> {
+  const { path } = splitUrl(url);
+  if (findRoute(path)?.isTabBar) throw new Error('can not redirectTo a tabbar page');
+  const page = await createPage(url, 'none');
+  const old = navState.stack.pop();
+  if (old) leave(old);
+  navState.stack.push(page);
+}
+
 export function redirectTo(options: UrlOptions | string): Promise<NavResult> {
   const o = normalise(options);
-  return settle('redirectTo', o, async () => {
-    const { path } = splitUrl(o.url);
-    if (findRoute(path)?.isTabBar) throw new Error('can not redirectTo a tabbar page');
-    const page = await createPage(o.url, 'none');
-    const old = navState.stack.pop();
-    if (old) {
-      if (old.route.isTabBar) hide(old);
-      else unload(old);
-    }
-    navState.stack.push(page);
-  });
+  return settle('redirectTo', o, () => redirectTop(o.url));
 }
 
 export function navigateBack(options: BackOptions = {}): Promise<NavResult> {
@@ -372,18 +377,59 @@ function replaceAll(page: PageInstance, keepTabs: boolean): void {
   historyBack(depth - 1);
 }
 
+/**
+ * The kept tab page of `path`, or a new one. The caller keeps a new one in
+ * `navState.tabs` in the same step as it puts it on the stack, so that the
+ * page is on top by the time the host mounts it.
+ */
+async function tabPage(path: string): Promise<PageInstance> {
+  return navState.tabs[path] ?? createPage(path, 'none');
+}
+
+async function switchToTab(url: string): Promise<void> {
+  const { path } = splitUrl(url);
+  const route = findRoute(path);
+  if (!route?.isTabBar) throw new Error(`page "${path}" is not a tabbar page`);
+  const page = await tabPage(path);
+  navState.tabs[path] = page;
+  replaceAll(page, true);
+}
+
 export function switchTab(options: UrlOptions | string): Promise<NavResult> {
   const o = normalise(options);
-  return settle('switchTab', o, async () => {
+  return settle('switchTab', o, () => switchToTab(o.url));
+}
+
+/**
+ * Replaces `page` itself with the page of `url`, wherever `page` stands: the
+ * pages above it stay as they are. On top it is `redirectTo`, or `switchTab`
+ * for a tab page. Beneath other pages the new page takes the old one's place
+ * unseen (it loads, and shows when the pages above it close); a tab page can
+ * only take the place of the root. This is how the entry road goes on beneath
+ * a page that a launch link opened over the entry page, instead of replacing
+ * or closing the linked page. Fails when `page` is no longer open.
+ */
+export function replacePage(page: PageInstance, options: UrlOptions | string): Promise<NavResult> {
+  const o = normalise(options);
+  return settle('replacePage', o, async () => {
+    const s = navState.stack;
+    const at = s.indexOf(page);
+    if (at < 0) throw new Error('the page is not open');
     const { path } = splitUrl(o.url);
     const route = findRoute(path);
-    if (!route?.isTabBar) throw new Error(`page "${path}" is not a tabbar page`);
-    let page = navState.tabs[path];
-    if (!page) {
-      page = await createPage(path, 'none');
-      navState.tabs[path] = page;
+    if (!route) throw new Error(`page "${path}" is not found`);
+    if (at === s.length - 1) {
+      await (route.isTabBar ? switchToTab(o.url) : redirectTop(o.url));
+      return;
     }
-    replaceAll(page, true);
+    if (route.isTabBar && at !== 0) throw new Error('a tabbar page can only replace the root page');
+    const next = route.isTabBar ? await tabPage(path) : await createPage(o.url, 'none');
+    // The stack may have moved while the page was loading.
+    const now = s.indexOf(page);
+    if (now < 0) throw new Error('the page is not open');
+    if (route.isTabBar) navState.tabs[path] = next;
+    s.splice(now, 1, next);
+    leave(page);
   });
 }
 

@@ -1,8 +1,21 @@
 /**
  * Rules of the entry road (first-run guide and launch advert), kept apart
- * from the pages so they can be tested: the swipe that enters the app from
- * the guide, the advert's countdown, and the mark that the benchmarks wait for.
+ * from the pages so they can be tested: the way out of an entry page, the
+ * swipe that enters the app from the guide, the advert's countdown, and the
+ * mark that the benchmarks wait for.
  */
+import { replacePage, type PageInstance } from '@/platform';
+
+/**
+ * Leaves the entry page `page` for `url` (the advert page or the home tab):
+ * the entry page itself is replaced, wherever it stands. A page that a
+ * launch link opened over it stays on top, and the road goes on beneath it;
+ * with nothing over it this is the replace, or the tab switch that closes it.
+ */
+export function leaveEntry(page: PageInstance | undefined, url: string): Promise<unknown> {
+  if (!page) return Promise.reject(new Error('no entry page'));
+  return replacePage(page, { url });
+}
 
 /** More than this many px to the right enters the app from the first guide slide. */
 export const SWIPE_MIN_PX = 50;

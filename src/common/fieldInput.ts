@@ -1,0 +1,26 @@
+/**
+ * What a number field keeps of the text typed or pasted into it. The text is
+ * cleaned first and cut to length after, so a pasted "138 0013 8000" keeps
+ * all eleven digits (a cut first would take the spaces for digits).
+ */
+
+/** Mainland mobile numbers: 11 digits. */
+export const PHONE_LENGTH = 11;
+
+/** The digits of the text, at most `max` of them. */
+export function digitsInput(raw: string, max: number): string {
+  return String(raw ?? '').replace(/\D/g, '').slice(0, max);
+}
+
+/**
+ * A phone field's value: the digits of the text without the country code
+ * (+86, 0086 or 86) in front of a mobile number, at most 11.
+ */
+export function phoneInput(raw: string): string {
+  let digits = String(raw ?? '').replace(/\D/g, '');
+  if (digits.length > PHONE_LENGTH) {
+    const prefix = ['0086', '86'].find((p) => digits.startsWith(p) && digits[p.length] === '1');
+    if (prefix) digits = digits.slice(prefix.length);
+  }
+  return digits.slice(0, PHONE_LENGTH);
+}
