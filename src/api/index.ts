@@ -4,7 +4,7 @@
  * by endpoint key, answering an `ApiResult`.
  */
 import { Request } from './request';
-import { envelopeOf, readReply, resultOf, NO_REPLY, type ApiResult, type Envelope } from './reply';
+import { resultOf, type ApiResult } from './reply';
 import { apiUrls, type ApiKey } from './urls';
 import { API_BASE_URL, IS_DEV, SERIAL } from '@/config';
 import { getStorageSync } from '@/platform';
@@ -59,18 +59,4 @@ export function apiGet(key: ApiKey, fields: Fields = {}): Promise<ApiResult> {
 /** POST by endpoint key; resolves with the result (never rejects). */
 export function apiPost(key: ApiKey, fields: Fields = {}): Promise<ApiResult> {
   return resultOf(http.post(apiUrls[key], fields));
-}
-
-/**
- * POST by endpoint key, for the few endpoints that answer fields beside
- * `data` (the membership centre's `user`): the result, and the reply's
- * envelope (null without a reply) for reading those fields. Never rejects.
- */
-export async function apiPostWithEnvelope(key: ApiKey, fields: Fields = {}): Promise<{ result: ApiResult; envelope: Envelope | null }> {
-  try {
-    const reply = await http.post(apiUrls[key], fields);
-    return { result: readReply(reply), envelope: envelopeOf(reply) };
-  } catch {
-    return { result: NO_REPLY, envelope: null };
-  }
 }

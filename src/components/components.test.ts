@@ -84,10 +84,11 @@ describe('itemRedEnvelopOne', () => {
     { id: 8, money: 3, min_order_money: 0, name: '已领红包', end_time: '2030-01-01', is_receive: 1 },
   ];
 
-  it('reads "满30可减" and shows claimed coupons as "已领取"', () => {
+  it('reads "满30可减" ("无门槛" without a threshold) and shows claimed coupons as "已领取"', () => {
     const w = mount(ItemRedEnvelopOne, { props: { listData: coupons } });
     const cards = w.findAll('.red-envelop__card');
     expect(cards[0].find('.red-envelop__limit').text()).toBe('满30可减');
+    expect(cards[1].find('.red-envelop__limit').text()).toBe('无门槛');
     expect(cards[0].find('button').text()).toBe('立即领取');
     expect(cards[1].find('button').text()).toBe('已领取');
     expect(cards[1].find('button').classes()).toContain('is-done');

@@ -42,6 +42,7 @@ export const SHARED_COMPONENTS: Record<string, Loader> = {
   'star-rate': () => import('./star-rate/star-rate.vue'),
   'number-box': () => import('./number-box/number-box.vue'),
   'swipe-action': () => import('./swipe-action/swipe-action.vue'),
+  'item-evaluate-list': () => import('./item-evaluate-list/item-evaluate-list.vue'),
 };
 
 export { customShowAddressListPopup };

@@ -37,5 +37,6 @@ declare module 'vue' {
     'star-rate': typeof import('@/components/star-rate/star-rate.vue')['default'];
     'number-box': typeof import('@/components/number-box/number-box.vue')['default'];
     'swipe-action': typeof import('@/components/swipe-action/swipe-action.vue')['default'];
+    'item-evaluate-list': typeof import('@/components/item-evaluate-list/item-evaluate-list.vue')['default'];
   }
 }
