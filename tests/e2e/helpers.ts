@@ -15,3 +15,30 @@ export const MINI_LOGIN = '/pagecenter/page/user/login/wx_login/wx_login';
 export const MINI_BIND = '/pagecenter/page/user/login/bindphone-wx/index';
 export const AGREEMENT = '/pagecenter/page/user/login/user-agreement/index';
 export const CERTIFICATES = '/pagecenter/page/user/login/aboutTo/index';
+
+/** Records every payload of a bus event on window, for the test to read with `heard`. */
+export const recordEvent = (page: import('@playwright/test').Page, event: string) =>
+  page.evaluate((name) => {
+    const w = window as any;
+    w.__heard ??= {};
+    w.__heard[name] = [];
+    w.__zv.bus.$on(name, (p: unknown) => w.__heard[name].push(p));
+  }, event);
+
+/** The payloads of `event` since `recordEvent`. */
+export const heardEvent = (page: import('@playwright/test').Page, event: string) => page.evaluate((name) => (window as any).__heard?.[name] ?? [], event);
+
+/** Signed in as `user` on the home tab, with no coupon pop-up over it. */
+export async function signedInOnHome(app: import('./fixtures').AppDriver, user: Record<string, unknown> = DEMO_USER) {
+  await app.override({ key: 'couponlist', body: { code: 1, msg: '', data: [] } });
+  await app.presetStorage({ LOGIN_TOKEN: true, USER_TOKEN: user.user_token, USER_INFO: user });
+  await app.launch();
+  await app.page.evaluate((home) => (window as any).__zv.navigation.switchTab(home), HOME);
+  await app.onPage(HOME);
+}
+
+/** Opens `url` through the app's router, as a tap on a link to it does, and waits for the page. */
+export async function openPage(app: import('./fixtures').AppDriver, url: string) {
+  await app.page.evaluate((u) => (window as any).__zvApp.$urouter.navigateTo(u), url);
+  await app.onPage(url.split('?')[0]);
+}

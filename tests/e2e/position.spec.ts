@@ -8,7 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { test, expect, type AppDriver } from './fixtures';
-import { DEMO_USER, HOME, LOGIN } from './helpers';
+import { DEMO_USER, HOME, LOGIN, heardEvent, recordEvent } from './helpers';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const CITY_TABLE = JSON.parse(fs.readFileSync(path.join(here, '../../dev-api/fixtures/home-cities.json'), 'utf8'));
@@ -25,15 +25,8 @@ const queueFixes = (page: Page, n = 1) =>
     for (let i = 0; i < count; i++) (window as any).__zv.device.answerNext('getLocation', { outcome: 'success' });
   }, n);
 
-/** Records every payload of a bus event on window, for the test to read. */
-const record = (page: Page, event: string) =>
-  page.evaluate((name) => {
-    const w = window as any;
-    w.__heard ??= {};
-    w.__heard[name] = [];
-    w.__zv.bus.$on(name, (p: unknown) => w.__heard[name].push(p));
-  }, event);
-const heard = (page: Page, event: string) => page.evaluate((name) => (window as any).__heard?.[name] ?? [], event);
+const record = recordEvent;
+const heard = heardEvent;
 
 async function startOnHome(app: AppDriver, user = true) {
   // No coupon popup over the home tab: these tests tap what lies beneath it.
