@@ -199,3 +199,13 @@ export const STATIC_STORE_URL = resolveStaticStore(
 export function staticPicture(path: string, base: string = STATIC_STORE_URL): string {
   return base + '/' + String(path ?? '').replace(/^\/+/, '');
 }
+
+// ---- storefront pictures -------------------------------------------------------
+
+/** The cover of a shop that has none. */
+export const SHOP_DEFAULT_COVER = text('VITE_SHOP_DEFAULT_COVER', '/static/shop/default-cover.jpg');
+/** The stamp on a shop red envelope that has been exchanged. */
+export const SHOP_EXCHANGED_STAMP = text('VITE_SHOP_EXCHANGED_STAMP', '/static/shop/exchanged.png');
+/** The two targets of the storefront's share popup. */
+export const SHARE_FRIEND_ICON = text('VITE_SHARE_FRIEND_ICON', '/static/shop/share-friend.png');
+export const SHARE_MOMENTS_ICON = text('VITE_SHARE_MOMENTS_ICON', '/static/shop/share-moments.png');
