@@ -166,7 +166,11 @@ test.describe('address book', () => {
     await pickPlace(app, '外滩');
     await expect(form.getByRole('button', { name: '所在地区' })).toHaveText(/^所在地区\s*上海市黄浦区/);
     await form.getByRole('button', { name: '保存' }).click();
+    // A second tap while the saved form is still leaving saves nothing more.
+    await expect(toast(app)).toHaveText('保存成功');
+    await form.getByRole('button', { name: '保存' }).click({ force: true });
     await app.onPage('/pages/tab/home/index');
+    expect(sent(app, 'postUserAddressAddAddress')).toHaveLength(1);
     const [answer] = await heardEvent(app.page, 'CHOOSED_ADDRESS');
     const saved = addressesOf(app).find((a) => a.name === '赵六')!;
     expect(answer).toEqual({ address_id: saved.address_id });
