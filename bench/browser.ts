@@ -78,3 +78,52 @@ export async function inPage<T>(page: Page, expression: string, timeoutMs: numbe
     clearTimeout(timer);
   }
 }
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+/** A task of a thread's task loop, as the trace's top level names it. */
+const isTask = (e: TraceEvent) => e.ph === 'X' && (e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask');
+
+/**
+ * Runs `work` with the browser's trace recording and answers its result
+ * with the longest main-thread task of the page's renderer while it ran, in
+ * ms (null when the trace had none).
+ */
+export async function longestTask<T>(cdp: CDPSession, work: () => Promise<T>): Promise<{ result: T; longestMs: number | null }> {
+  const events: TraceEvent[] = [];
+  const onData = (e: { value: object[] }) => {
+    events.push(...(e.value as TraceEvent[]));
+  };
+  cdp.on('Tracing.dataCollected', onData);
+  const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.start', { categories: '__metadata,toplevel', transferMode: 'ReportEvents' });
+  let result: T;
+  try {
+    result = await work();
+  } finally {
+    await cdp.send('Tracing.end');
+    await complete;
+    cdp.off('Tracing.dataCollected', onData);
+  }
+  // The renderer's main thread is the one named CrRendererMain; of several, the busiest.
+  const named = events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`);
+  // Without thread names in the trace, any thread counts: the throttled renderer is by far the busiest.
+  const mains = { has: (k: string) => !named.length || named.includes(k) };
+  const busy = new Map<string, number>();
+  for (const e of events) {
+    const key = `${e.pid}:${e.tid}`;
+    if (isTask(e) && mains.has(key)) busy.set(key, (busy.get(key) ?? 0) + (e.dur ?? 0));
+  }
+  const main = [...busy].sort((a, b) => b[1] - a[1])[0]?.[0];
+  let longest = 0;
+  for (const e of events) if (isTask(e) && `${e.pid}:${e.tid}` === main) longest = Math.max(longest, e.dur ?? 0);
+  return { result, longestMs: main ? longest / 1000 : null };
+}

@@ -82,14 +82,89 @@
     return n;
   }
 
-  /** Opens `url` with navigateTo and times it until `path` is painted. */
+  /** The top page is `path` and has drawn something of its own (its first render is in the page). */
+  function hasContent(path) {
+    const top = topPage();
+    if (!top || top.getAttribute('data-path') !== path) return false;
+    const body = top.querySelector('.zv-page-body');
+    if (!body) return false;
+    for (const el of body.children) if (!el.classList.contains('zv-refresh') && (el.childElementCount || (el.textContent || '').trim())) return true;
+    return false;
+  }
+
+  /** Resolves with the time after the first frame in which `path` shows its content was painted, or null. */
+  function firstPaint(path, timeoutMs) {
+    const end = performance.now() + timeoutMs;
+    return new Promise((resolve) => {
+      const check = () => {
+        if (hasContent(path)) {
+          setTimeout(() => resolve(performance.now()), 0);
+          return;
+        }
+        if (performance.now() > end) {
+          resolve(null);
+          return;
+        }
+        requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+  }
+
+  /**
+   * Opens `url` with navigateTo and times it: `paint` until `path` first
+   * shows its content (its opening animation still running), `ms` until it
+   * is painted with the animation over.
+   */
   async function push(url, path, timeoutMs) {
     const t0 = performance.now();
     let failed = null;
     nav().navigateTo(url).catch((e) => { failed = (e && e.errMsg) || String(e); });
-    const t1 = await settled(path, timeoutMs);
-    if (t1 === null) return { ms: null, error: failed || `${path} not shown within ${timeoutMs} ms` };
-    return { ms: t1 - t0, error: null };
+    const [p1, t1] = await Promise.all([firstPaint(path, timeoutMs), settled(path, timeoutMs)]);
+    if (t1 === null) return { ms: null, paint: null, error: failed || `${path} not shown within ${timeoutMs} ms` };
+    return { ms: t1 - t0, paint: p1 === null ? null : p1 - t0, error: null };
+  }
+
+  /** The rows `rowSelector` matches in the top page. */
+  function rowCount(rowSelector) {
+    const top = topPage();
+    return top ? top.querySelectorAll(rowSelector).length : 0;
+  }
+
+  /**
+   * Pages the top page's list in by scrolling its body to the bottom, one
+   * page at a time, until `target` rows are there, the list says it has no
+   * more (`endSelector` shows), or a page does not come within `pageTimeoutMs`.
+   */
+  async function loadRows(rowSelector, endSelector, target, pageTimeoutMs) {
+    const t0 = performance.now();
+    let pages = 0;
+    for (;;) {
+      const top = topPage();
+      const body = top && top.querySelector('.zv-page-body');
+      const n = rowCount(rowSelector);
+      if (!body || n >= target || top.querySelector(endSelector)) return { rows: n, pages, ms: performance.now() - t0, error: null };
+      // As a finger does: out of the bottom zone first, then down to the bottom, so the page sees it reach the end again.
+      body.scrollTop = Math.max(0, body.scrollHeight - body.clientHeight - 400);
+      await afterPaint();
+      body.scrollTop = body.scrollHeight;
+      const end = performance.now() + pageTimeoutMs;
+      while (rowCount(rowSelector) <= n && !top.querySelector(endSelector)) {
+        if (performance.now() > end) return { rows: n, pages, ms: performance.now() - t0, error: `no more rows after ${n} within ${pageTimeoutMs} ms` };
+        await afterPaint();
+      }
+      pages++;
+      await afterPaint();
+    }
+  }
+
+  /** Scrolls the top page's body to `y` and waits for the frame. */
+  async function scrollTo(y) {
+    const top = topPage();
+    const body = top && top.querySelector('.zv-page-body');
+    if (body) body.scrollTop = y;
+    await afterPaint();
+    return body ? body.scrollTop : null;
   }
 
   /**
@@ -136,5 +211,5 @@
     return top ? top.getAttribute('data-path') : null;
   }
 
-  window.__bench = { waitFor, settled, push, armTap, tapResult, paints, afterPaint, stackPaths, topPath, nav };
+  window.__bench = { waitFor, settled, firstPaint, push, armTap, tapResult, paints, afterPaint, stackPaths, topPath, nav, rowCount, loadRows, scrollTo };
 })();

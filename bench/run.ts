@@ -4,12 +4,13 @@
  * Chromium with the CPU slowed down, several runs of each, the reference
  * measured in the same rounds.
  *
- * ZV_BENCH_RUNS (7) runs per figure, ZV_BENCH_CPU (4) CPU slow-down,
+ * ZV_BENCH_RUNS (7) runs per figure (the long list: at most 3), ZV_BENCH_CPU (4) CPU slow-down,
  * ZV_BENCH_MARK_TIMEOUT_MS (10000) how long to wait for a page's mark.
  *
  * `--size` (npm run bench -- --size): only the builds and their sizes against
  * the size budgets, in seconds, for any change before it is committed.
  */
+import fs from 'node:fs';
 import path from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { startDevApi, type DevApi } from '../dev-api/server';
@@ -23,6 +24,9 @@ import { BUDGETS, type BudgetKey } from './budgets';
 import {
   entryRun,
   homeRun,
+  LONG_LIST_ROWS,
+  longFeedShops,
+  longListRun,
   MarkWaits,
   memoryRun,
   PUSHED_URL,
@@ -30,14 +34,18 @@ import {
   RETURNING_USER,
   TAB_TEXT,
   TEN_PAGES,
+  WITH_POSITION,
   skippedEntry,
   skippedHome,
+  skippedLongList,
   skippedMemory,
   skippedReference,
   type Value,
 } from './scenarios';
 
 const RUNS = Math.max(1, Number(process.env.ZV_BENCH_RUNS) || 7);
+/** The long list takes several seconds a run: fewer runs of it. */
+const LIST_RUNS = Math.min(RUNS, 3);
 const CPU = Math.max(1, Number(process.env.ZV_BENCH_CPU) || 4);
 const MARK_TIMEOUT = Math.max(500, Number(process.env.ZV_BENCH_MARK_TIMEOUT_MS) || 10_000);
 const GRACE = Math.min(2_000, MARK_TIMEOUT);
@@ -49,7 +57,8 @@ const FIGURES = [
   'home.feed', 'home.shown',
   'ref.list', 'ref.fcp',
   'ratio.guide', 'ratio.advert', 'ratio.home', 'ratio.guideFcp', 'ratio.advertFcp',
-  'open.push', 'open.tab',
+  'open.push', 'open.pushPaint', 'open.tab',
+  'list.append', 'list.scroll',
   'mem.home', 'mem.ten', 'mem.back', 'mem.ref',
 ] as const;
 type Key = (typeof FIGURES)[number];
@@ -121,6 +130,7 @@ async function main(): Promise<void> {
       let advert = guide;
       let home = skippedHome(String(app));
       let mem = skippedMemory(String(app));
+      let list = skippedLongList(String(app));
       if (typeof app !== 'string') {
         guide = await entryRun(browser, apiApp.origin(), opts, waits, 'guide');
         advert = await entryRun(browser, apiApp.origin(), returning, waits, 'advert');
@@ -128,6 +138,14 @@ async function main(): Promise<void> {
         home = await homeRun(browser, apiApp.origin(), returning, waits);
         apiApp.reset();
         mem = await memoryRun(browser, apiApp.origin(), returning, waits);
+        if (round <= LIST_RUNS) {
+          apiApp.reset();
+          const home = (apiApp.state as unknown as { home?: { shops?: Array<{ user_id: number; name: string }> } }).home;
+          if (home?.shops) {
+            home.shops = longFeedShops(home.shops);
+            list = await longListRun(browser, apiApp.origin(), { cpuThrottle: CPU, storage: WITH_POSITION }, waits);
+          } else list = skippedLongList('the dev API has no home shops to repeat');
+        }
       }
       if (!counted) continue;
 
@@ -145,6 +163,11 @@ async function main(): Promise<void> {
       add('home.feed', home.feed);
       add('home.shown', home.shown);
       add('open.push', home.push);
+      add('open.pushPaint', home.pushPaint);
+      if (round <= LIST_RUNS) {
+        add('list.append', list.append);
+        add('list.scroll', list.scroll);
+      }
       add('open.tab', home.tab);
       add('mem.home', mem.home);
       add('mem.ten', mem.ten);
@@ -165,6 +188,8 @@ async function main(): Promise<void> {
   }
 
   const f = Object.fromEntries(FIGURES.map((k) => [k, s[k].summary()])) as Record<Key, Figure>;
+  // Pages are found at their route's path under src/ (src/platform/pages.ts).
+  const pushedIsPlaceholder = !fs.existsSync(path.join(ROOT, 'src', PUSHED_URL.split('?')[0] + '.vue'));
   const seconds = (performance.now() - t0) / 1000;
   const pages = (set: Set<string>) => (set.size ? [...set].join(', ') : 'unknown');
 
@@ -197,9 +222,15 @@ async function main(): Promise<void> {
   out.push(line('  guide first paint / first paint', f['ratio.guideFcp'], 'ratio'));
   out.push(line('  advert first paint / first paint', f['ratio.advertFcp'], 'ratio'));
   out.push('');
-  out.push('3. Page opening: tap -> opened page painted (animation over)');
-  out.push(line(`push ${PUSHED_URL.split('?')[0]}`, f['open.push']));
-  out.push(line(`tab switch, tap "${TAB_TEXT}"`, f['open.tab']));
+  out.push('3. Page opening: the call (push) or the tap\'s first input event (tab) -> the page painted');
+  out.push(`  push ${PUSHED_URL.split('?')[0]}${pushedIsPlaceholder ? ' (no page written for it yet: the placeholder page)' : ''}`);
+  out.push(line('  -> first frame with its content', f['open.pushPaint']));
+  out.push(line('  -> painted, opening animation over', f['open.push']));
+  out.push(line(`tab switch, tap "${TAB_TEXT}" -> tab painted`, f['open.tab']));
+  out.push('');
+  out.push(`Long list: the home feed paged in to ${LONG_LIST_ROWS} rows, then scrolled through with a touch gesture (${LIST_RUNS} runs)`);
+  out.push(line('longest main-thread task while appending pages', f['list.append']));
+  out.push(line('longest main-thread task while scrolling', f['list.scroll']));
   out.push('');
   out.push('4. Bundle: gzip -9 (raw)');
   out.push(...bundleLines(bundleApp, bundleRef));
@@ -217,7 +248,10 @@ async function main(): Promise<void> {
       guideRatio: medianOf(f['ratio.guide']),
       advertRatio: medianOf(f['ratio.advert']),
       homeRatio: medianOf(f['ratio.home']),
+      pushPaint: medianOf(f['open.pushPaint']),
       tabPaint: medianOf(f['open.tab']),
+      listAppend: medianOf(f['list.append']),
+      listScroll: medianOf(f['list.scroll']),
       heapTen: medianOf(f['mem.ten']),
     }),
   );
@@ -250,7 +284,12 @@ async function main(): Promise<void> {
         guideFcpToFcp: f['ratio.guideFcp'],
         advertFcpToFcp: f['ratio.advertFcp'],
       },
-      opening: { push: { url: PUSHED_URL, ...f['open.push'] }, tabSwitch: { tab: TAB_TEXT, ...f['open.tab'] } },
+      opening: {
+        push: { url: PUSHED_URL, placeholder: pushedIsPlaceholder, ...f['open.push'] },
+        pushFirstPaint: { url: PUSHED_URL, ...f['open.pushPaint'] },
+        tabSwitch: { tab: TAB_TEXT, ...f['open.tab'] },
+      },
+      longList: { rows: LONG_LIST_ROWS, runs: LIST_RUNS, appendLongestTask: f['list.append'], scrollLongestTask: f['list.scroll'] },
       bundle: {
         app: typeof bundleApp === 'string' ? { na: bundleApp } : bundleApp,
         reference: typeof bundleRef === 'string' ? { na: bundleRef } : bundleRef,

@@ -4,7 +4,7 @@
  */
 import type { Browser } from 'playwright-core';
 import { MARKS } from './marks';
-import { heapAfterGc, inPage, newRun, type RunOptions } from './browser';
+import { heapAfterGc, inPage, longestTask, newRun, VIEWPORT, type RunOptions } from './browser';
 
 export const HOME = '/pages/tab/home/index';
 export const TAB_TEXT = '团购';
@@ -24,8 +24,18 @@ export const TEN_PAGES = [
   '/pages/keep/servicelist/servicelist',
   '/pages/keep/details/details?id=1',
 ];
+/** The home feed's rows and its end-of-list footer, for the long list. */
+export const FEED_ROW = '.home__feed .store-row';
+export const FEED_END = '.home__foot[data-state="end"]';
+/** Rows the long list is paged up to. */
+export const LONG_LIST_ROWS = 1000;
+/** How far the long list is scrolled through, in px, and how fast (px/s). */
+const LIST_SCROLL_PX = 20_000;
+const LIST_SCROLL_SPEED = 4_000;
 /** Storage of a user who has seen the guide before (the app stores JSON). */
 export const RETURNING_USER = { LOGIN_TOKEN: true };
+/** The demo city's position, as the home tab stores a chosen one: its shop feed shows only with a position. */
+export const WITH_POSITION = { ...RETURNING_USER, CITYS_LAT: 30.25924, CITYS_LNG: 120.16482 };
 
 const pathOf = (url: string) => url.split('?')[0];
 const q = (v: unknown) => JSON.stringify(v);
@@ -66,6 +76,9 @@ interface Paints {
 interface Timed {
   ms: number | null;
   error: string | null;
+}
+interface Pushed extends Timed {
+  paint: number | null;
 }
 
 /** A value, or the reason there is none. */
@@ -142,6 +155,8 @@ export interface HomeResult {
   shown: Value;
   /** Tap-free push of a page from the home tab -> that page painted, animation over. */
   push: Value;
+  /** The same push -> the first frame showing the page's content (its opening animation still running). */
+  pushPaint: Value;
   /** Tap on a tab-bar item -> that tab painted. */
   tab: Value;
 }
@@ -182,8 +197,9 @@ export async function homeRun(browser: Browser, origin: string, o: RunOptions, w
     await page.goto(origin + '/', { waitUntil: 'load', timeout: PAGE_TIMEOUT });
     Object.assign(out, await openHome(page, waits));
 
-    const pushed = await inPage<Timed>(page, `__bench.push(${q(PUSHED_URL)}, ${q(pathOf(PUSHED_URL))}, ${PAGE_TIMEOUT})`, PAGE_TIMEOUT + 5000);
+    const pushed = await inPage<Pushed>(page, `__bench.push(${q(PUSHED_URL)}, ${q(pathOf(PUSHED_URL))}, ${PAGE_TIMEOUT})`, PAGE_TIMEOUT + 5000);
     out.push = val(pushed.ms, pushed.error ?? 'page not shown');
+    out.pushPaint = val(pushed.paint, pushed.error ?? 'page content not painted');
     await inPage(page, `(async () => { __bench.nav().navigateBack().catch(() => {}); return __bench.settled(${q(HOME)}, ${PAGE_TIMEOUT}); })()`, PAGE_TIMEOUT + 5000);
 
     // The clock starts with the tap's first input event, in the page.
@@ -248,8 +264,80 @@ export async function memoryRun(browser: Browser, origin: string, o: RunOptions,
   return out;
 }
 
+export interface LongListResult {
+  /** Longest main-thread task while the list was paged in, page by page. */
+  append: Value;
+  /** Longest main-thread task while the paged-in list was scrolled through. */
+  scroll: Value;
+  rows: number | null;
+}
+
+/**
+ * The home feed paged in to LONG_LIST_ROWS rows (the dev API's shops
+ * repeated, see `longFeedShops`), then scrolled through with a touch
+ * gesture; each phase reports its longest main-thread task.
+ */
+export async function longListRun(browser: Browser, origin: string, o: RunOptions, waits: MarkWaits): Promise<LongListResult> {
+  const run = await newRun(browser, o);
+  const out: LongListResult = { append: { na: NOT_REACHED }, scroll: { na: NOT_REACHED }, rows: null };
+  try {
+    const { page, cdp } = run;
+    await page.goto(origin + '/', { waitUntil: 'load', timeout: PAGE_TIMEOUT });
+    // With a stored position the home tab asks for a fix; the simulated phone answers the demo position.
+    await inPage(page, `(async () => { for (let i = 0; i < 500 && !(window.__zv && window.__zv.device); i++) await new Promise((r) => setTimeout(r, 10)); window.__zv.device.answerNext('getLocation', { outcome: 'success' }); })()`, 10_000);
+    const home = await openHome(page, waits);
+    if ('na' in home.feed) {
+      out.append = out.scroll = { na: `home feed: ${home.feed.na}` };
+      return out;
+    }
+    const loaded = await longestTask(cdp, () =>
+      inPage<{ rows: number; pages: number; error: string | null }>(page, `__bench.loadRows(${q(FEED_ROW)}, ${q(FEED_END)}, ${LONG_LIST_ROWS}, 10000)`, 180_000),
+    );
+    out.rows = loaded.result.rows;
+    const short = loaded.result.rows < LONG_LIST_ROWS ? `only ${loaded.result.rows} rows came${loaded.result.error ? ` (${loaded.result.error})` : ''}` : null;
+    out.append = short ? { na: short } : val(loaded.longestMs, 'no trace of the main thread');
+    if (short) {
+      out.scroll = { na: short };
+      return out;
+    }
+    await inPage(page, '__bench.scrollTo(0)', 5000);
+    await page.waitForTimeout(300);
+    const scrolled = await longestTask(cdp, () =>
+      cdp.send('Input.synthesizeScrollGesture', {
+        x: Math.round(VIEWPORT.width / 2),
+        y: Math.round(VIEWPORT.height * 0.7),
+        yDistance: -LIST_SCROLL_PX,
+        speed: LIST_SCROLL_SPEED,
+        gestureSourceType: 'touch',
+      }),
+    );
+    out.scroll = val(scrolled.longestMs, 'no trace of the main thread');
+  } catch (e) {
+    const na = errText(e);
+    for (const k of ['append', 'scroll'] as const) if ('na' in out[k] && out[k].na === NOT_REACHED) out[k] = { na };
+  } finally {
+    await run.close();
+  }
+  return out;
+}
+
+/**
+ * The demo shops repeated under new ids until there are `count`, for the
+ * long list: the same cards, as many as a busy city would list.
+ */
+export function longFeedShops<T extends { user_id: number; name: string }>(shops: readonly T[], count = LONG_LIST_ROWS): T[] {
+  if (!shops.length) return [];
+  const top = Math.max(...shops.map((s) => s.user_id));
+  return Array.from({ length: count }, (_, i) => {
+    const s = shops[i % shops.length];
+    const round = Math.floor(i / shops.length);
+    return round === 0 ? s : { ...s, user_id: top * round + s.user_id, name: `${s.name}（${round + 1}号店）` };
+  });
+}
+
 // Results of a run that could not be made (its build failed, or it broke off), every figure with the same reason.
 export const skippedReference = (na: string): ReferenceResult => ({ list: { na }, fcp: { na }, heap: { na } });
 export const skippedEntry = (na: string): EntryResult => ({ image: { na }, fcp: { na }, lcp: { na }, top: null, via: null });
-export const skippedHome = (na: string): HomeResult => ({ feed: { na }, shown: { na }, push: { na }, tab: { na } });
+export const skippedHome = (na: string): HomeResult => ({ feed: { na }, shown: { na }, push: { na }, pushPaint: { na }, tab: { na } });
 export const skippedMemory = (na: string): MemoryResult => ({ home: { na }, ten: { na }, back: { na }, depth: null, failures: [] });
+export const skippedLongList = (na: string): LongListResult => ({ append: { na }, scroll: { na }, rows: null });
