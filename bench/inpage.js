@@ -54,15 +54,14 @@
   }
 
   /**
-   * Waits, frame by frame, until the top page is `path` (any page when null)
-   * with its opening animation over; resolves with the time after that frame
-   * was painted, or null after `timeoutMs`.
+   * Checks `ready` once a frame; resolves with the time after the first frame
+   * in which it held was painted, or null after `timeoutMs`.
    */
-  function settled(path, timeoutMs) {
+  function paintedWhen(ready, timeoutMs) {
     const end = performance.now() + timeoutMs;
     return new Promise((resolve) => {
       const check = () => {
-        if (isSettled(path)) {
+        if (ready()) {
           setTimeout(() => resolve(performance.now()), 0);
           return;
         }
@@ -74,6 +73,15 @@
       };
       requestAnimationFrame(check);
     });
+  }
+
+  /**
+   * Waits, frame by frame, until the top page is `path` (any page when null)
+   * with its opening animation over; resolves with the time after that frame
+   * was painted, or null after `timeoutMs`.
+   */
+  function settled(path, timeoutMs) {
+    return paintedWhen(() => isSettled(path), timeoutMs);
   }
 
   function nav() {
@@ -94,21 +102,7 @@
 
   /** Resolves with the time after the first frame in which `path` shows its content was painted, or null. */
   function firstPaint(path, timeoutMs) {
-    const end = performance.now() + timeoutMs;
-    return new Promise((resolve) => {
-      const check = () => {
-        if (hasContent(path)) {
-          setTimeout(() => resolve(performance.now()), 0);
-          return;
-        }
-        if (performance.now() > end) {
-          resolve(null);
-          return;
-        }
-        requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
-    });
+    return paintedWhen(() => hasContent(path), timeoutMs);
   }
 
   /**
