@@ -238,6 +238,29 @@ test.describe('storefront', () => {
     await expect(s.locator('.cart-bar__foot')).toHaveCount(0);
   });
 
+  test('the header turns the status-bar text dark from half way; chat and goods rows open their pages with the shop\'s values', async ({ app }) => {
+    await openShop(app);
+    const s = shop(app);
+    const body = s.locator('.zv-page-body');
+    const statusBar = () => app.page.evaluate(() => document.documentElement.dataset.statusBar);
+    await expect.poll(statusBar).toBe('light');
+    await body.evaluate((el) => el.scrollTo({ top: el.clientWidth * (186 / 750) }));
+    await expect.poll(statusBar).toBe('dark');
+    await expect(s.locator('.shop__bar')).not.toHaveClass(/is-dark/); // the arrow turns dark only above 0.5
+    await body.evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect.poll(statusBar).toBe('light');
+
+    await s.getByRole('button', { name: '联系商家' }).click();
+    await app.onPage('/pagerun/pages/message-detail/index');
+    expect((await app.stack()).at(-1)).toBe('/pagerun/pages/message-detail/index?group_id=user-101&group_name=' + encodeURIComponent('湖滨小馆') + '&type=0');
+    await app.page.evaluate(() => (window as any).__zv.navigation.navigateBack());
+    await app.onPage(SHOP);
+
+    await row(app, '西湖醋鱼').locator('.goods-row__name').click();
+    await app.onPage('/pages/goods/store-goods-detail/index');
+    expect((await app.stack()).at(-1)).toBe('/pages/goods/store-goods-detail/index?id=10102&type=&shopId=101&shippingMoney=3.00&start_price=15&isOpen=1&storeMobile=13800000101');
+  });
+
   test('a shop that the server refuses says "此店铺已经打烊" and closes', async ({ app }) => {
     await signedInOnHome(app);
     await app.override({ key: 'getStoreDetailsById', body: { code: 0, msg: 'closed', data: [] }, times: 1 });

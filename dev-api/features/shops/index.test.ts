@@ -119,3 +119,18 @@ describe('shop endpoints', () => {
     expect(goods.list.total).toBe(n);
   });
 });
+
+describe('shop pictures', () => {
+  const { api } = useDevApi(shops);
+  it.each([
+    ['/uploads/shops/cover-1.jpg', 200, 'image/jpeg'],
+    ['/uploads/shops/review-video.webm', 200, 'video/webm'],
+    ['/uploads/shops/review-video.webm?x-oss-process=video/snapshot,t_1000,f_jpg,w_300,h_300', 200, 'image/jpeg'],
+    ['/uploads/shops/cover-1.svg', 404, null],
+    ['/uploads/shops/..%2Fhome%2Fgoods-1.jpg', 404, null],
+  ])('%s answers %i', async (p, status, type) => {
+    const res = await fetch(api.origin() + p);
+    expect(res.status).toBe(status);
+    if (type) expect(res.headers.get('content-type')).toBe(type);
+  });
+});

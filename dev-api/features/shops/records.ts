@@ -20,6 +20,7 @@ import {
   asNumber,
   asText,
   fullUrl,
+  pictureRoute,
   readFixture,
   requireUser,
   FIXTURE_DIR,
@@ -29,8 +30,6 @@ import {
   type Feature,
 } from '../../kit';
 
-const IMG_DIR = path.join(FIXTURE_DIR, 'img', 'shops');
-const MEDIA_TYPES: Record<string, string> = { jpg: 'image/jpeg', png: 'image/png', svg: 'image/svg+xml', webm: 'video/webm' };
 
 /** A shop of the home feed, as far as its own pages need it. */
 export interface BaseShop {
@@ -210,17 +209,17 @@ const records: Feature = {
     state.shopFront = { categories, coupons, claimed: {}, exchanged: {} };
   },
   register(api) {
-    api.route('GET', '/uploads/shops/', (_req, res, url) => {
-      let name = path.basename(decodeURIComponent(url.pathname));
-      // The object storage's video snapshot: the still picture of the video.
-      if (/\.webm$/.test(name) && (url.searchParams.get('x-oss-process') ?? '').startsWith('video/snapshot')) name = 'video-still.jpg';
-      const ext = name.match(/^[\w-]+\.(jpg|png|svg|webm)$/)?.[1];
-      const file = path.join(IMG_DIR, name);
-      if (!ext || !fs.existsSync(file)) {
+    const pictures = pictureRoute('shops');
+    api.route('GET', '/uploads/shops/', (req, res, url) => {
+      if (!url.pathname.endsWith('.webm')) return pictures(req, res, url);
+      // A review video: with the object storage's snapshot query, its still picture.
+      if ((url.searchParams.get('x-oss-process') ?? '').startsWith('video/snapshot')) return pictures(req, res, new URL('/uploads/shops/video-still.jpg', url));
+      const file = path.join(FIXTURE_DIR, 'img', 'shops', path.basename(decodeURIComponent(url.pathname)));
+      if (!/^[\w-]+\.webm$/.test(path.basename(file)) || !fs.existsSync(file)) {
         res.writeHead(404).end();
         return;
       }
-      res.writeHead(200, { 'content-type': MEDIA_TYPES[ext], 'cache-control': 'public, max-age=86400' });
+      res.writeHead(200, { 'content-type': 'video/webm', 'cache-control': 'public, max-age=86400' });
       fs.createReadStream(file).pipe(res);
     });
 
