@@ -35,6 +35,8 @@ export interface DevState {
   users: DevUser[];
   /** Each shop's menu goods by shop id; seeded by the shops feature, listed by the home feature's goods list. */
   shopMenus: Record<string, DevMenuGoods[]>;
+  /** The group-buy offers of every shop; seeded by the group-buy feature, listed by the home feature's goods and shop lists. */
+  groupOffers: DevGroupOffer[];
 }
 
 /** One feature made of several parts of a domain, seeded and registered in the order given. */
@@ -144,6 +146,49 @@ export const fullUrl = (p: string, origin: string): string => (!p || /^https?:\/
 export function shopMenuOf(state: Partial<Pick<DevState, 'shopMenus'>>, storeId: number | string, origin: string): DevMenuGoods[] | undefined {
   const menu = state.shopMenus?.[String(storeId)];
   return menu?.map((g) => ({ ...g, thumb: fullUrl(g.thumb, origin) }));
+}
+
+// ---- group-buy offers ------------------------------------------------------------------
+
+/**
+ * One group-buy offer: a goods item a shop sells as vouchers, with its
+ * group-buy category (`category_id`, the group-buy tab's row) and its
+ * category in the shop (`cate_id`, one of the shop record's `cate_list`).
+ * Pictures relative to the server.
+ */
+export interface DevGroupOffer {
+  id: number;
+  store_id: number;
+  category_id: number;
+  cate_id: number;
+  name: string;
+  thumb: string;
+  shop_price: string;
+  market_price: string;
+  is_discount: number;
+  discount_money: string;
+  month_sale_num: number;
+  [field: string]: unknown;
+}
+
+/** The price an offer sells at: `discount_money` when discounted, else `shop_price`. */
+export const offerPrice = (o: Pick<DevGroupOffer, 'is_discount' | 'discount_money' | 'shop_price'>): string => (o.is_discount === 1 ? o.discount_money : o.shop_price);
+
+/** The group-buy offers as the lists send them: the list fields only, the picture as a full address. */
+export function groupOfferRows(offers: readonly DevGroupOffer[], origin: string) {
+  return offers.map(({ id, store_id, category_id, cate_id, name, thumb, shop_price, market_price, is_discount, discount_money, month_sale_num }) => ({
+    id,
+    store_id,
+    category_id,
+    cate_id,
+    name,
+    thumb: fullUrl(thumb, origin),
+    shop_price,
+    market_price,
+    is_discount,
+    discount_money,
+    month_sale_num,
+  }));
 }
 
 // ---- form fields ---------------------------------------------------------------------

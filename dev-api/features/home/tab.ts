@@ -28,6 +28,7 @@ import {
   requireUser,
   shopMenuOf,
   FIXTURE_DIR,
+  groupOfferRows,
   type DevApi,
   type DevRequest,
   type Feature,
@@ -146,7 +147,12 @@ function listShops(api: DevApi, req: DevRequest) {
   let shops = api.state.home.shops;
   if (asFlag(f.is_recommend)) shops = shops.filter((s) => s.is_recommend === 1);
   const cate = asNumber(f.category_id ?? f.cate_id);
-  if (Number.isFinite(cate) && cate > 0) shops = shops.filter((s) => inCategory(api.state, s, cate));
+  // The group-buy shops are those with offers; their category is a group-buy category of an offer.
+  const group = asFlag(f.is_group);
+  if (group) {
+    const offers = (api.state.groupOffers ?? []).filter((o) => !(Number.isFinite(cate) && cate > 0) || o.category_id === cate);
+    shops = shops.filter((s) => offers.some((o) => o.store_id === s.user_id));
+  } else if (Number.isFinite(cate) && cate > 0) shops = shops.filter((s) => inCategory(api.state, s, cate));
   const type = asText(f.type ?? '0');
   if (type !== '0' && type !== '') shops = shops.filter((s) => s.type === type);
   for (const flag of ['is_tj', 'is_mj', 'is_mpsf', 'is_user'] as const) if (asFlag(f[flag])) shops = shops.filter((s) => s[flag] === 1);
@@ -162,6 +168,12 @@ function listGoods(api: DevApi, req: DevRequest) {
   const from = pointOf(req);
   const storeId = asNumber(f.store_id);
   const keyword = asText(f.keyword).trim();
+  // A group-buy shop's offers (`type` 2): one of its categories (`cid`), or all of them for "0".
+  if (asText(f.type).trim() === '2' && storeId > 0) {
+    const cid = asText(f.cid).trim();
+    const offers = (api.state.groupOffers ?? []).filter((o) => o.store_id === storeId && (cid === '' || cid === '0' || String(o.cate_id) === cid));
+    return pageOf(groupOfferRows(offers, req.origin), f, 10);
+  }
   // A storefront's menu: one category (`cid`) or the hot-sale list (`is_hot` 1), in menu order.
   const menu = storeId > 0 && f.cid !== undefined ? shopMenuOf(api.state, storeId, req.origin) : undefined;
   if (menu) return pageOf(menu.filter((g) => (asFlag(f.is_hot) ? g.hotSale === 1 : String(g.cate_id) === asText(f.cid).trim())), f, 15);

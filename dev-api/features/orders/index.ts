@@ -224,7 +224,17 @@ export function seedOrders(state: DevState, now = Date.now()): void {
 export const findStoreOrder = (state: DevState, orderSn: string) => state.storeOrders.find((o) => o.order_sn === orderSn);
 export const findRunOrder = (state: DevState, orderSn: string) => state.runOrders.find((o) => o.order_sn === orderSn);
 
-/** Records a payment on an unpaid order of either kind: paid, waiting for the shop or a rider. */
+/** A voucher's redemption code: twelve digits in groups of four. */
+const redemptionCode = () =>
+  Array.from({ length: 12 }, () => Math.floor(Math.random() * 10))
+    .join('')
+    .replace(/(\d{4})(?=\d)/g, '$1 ');
+
+/**
+ * Records a payment on an unpaid order of either kind: paid, waiting for the
+ * shop or a rider; a group-buy voucher (`is_pick` 3) waits for use instead,
+ * with its code, for 90 days.
+ */
 function recordPayment(order: DevStoreOrder | DevRunOrder, payment: PaymentMade): void {
   order.pay_status = 1;
   order.status = 1;
@@ -232,6 +242,11 @@ function recordPayment(order: DevStoreOrder | DevRunOrder, payment: PaymentMade)
   order.pay_time = payment.time;
   order.real_money = order.payable_money;
   order.surplus_time = 0;
+  if (Number(order.is_pick) === 3) {
+    order.status = 11;
+    order.group_code = redemptionCode();
+    order.group_end_time = timeText(Date.now() + 90 * 86_400_000).slice(0, 10) + ' 23:59:59';
+  }
   if ('status_txt' in order) order.status_txt = runStatusText(order as DevRunOrder);
 }
 
