@@ -32,6 +32,12 @@ declare module '@/platform/bus' {
     /** A payment went through. */
     caozuo_payrder: MsgPayload;
     payorder: MsgPayload;
+    /** An after-sale request was sent; the order lists and the order detail reload. */
+    caozuo_shenorder: MsgPayload;
+    /** A store order was reviewed; the order detail reloads. */
+    caozuo_commentorder: MsgPayload;
+    /** An errand order was reviewed ({status 6, msg "评价订单"}); nothing listens yet. */
+    updateOrder: { status: number; msg: string };
     /** Checkout created an order; shop pages empty their cart lines. */
     onUserSubCreateOrder: { code: number; msg: string };
     /** The address chooser's answer. */
