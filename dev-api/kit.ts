@@ -37,6 +37,8 @@ export interface DevState {
   shopMenus: Record<string, DevMenuGoods[]>;
   /** The group-buy offers of every shop; seeded by the group-buy feature, listed by the home feature's goods and shop lists. */
   groupOffers: DevGroupOffer[];
+  /** Reviews users sent of their finished store orders; written by the orders feature, listed by the shop's and the user's review lists. */
+  sentReviews: DevSentReview[];
 }
 
 /** One feature made of several parts of a domain, seeded and registered in the order given. */
@@ -386,4 +388,30 @@ export function findPayable(api: DevApi, orderSn: string): { kind: PayableKind; 
     if (order) return { kind, order };
   }
   return undefined;
+}
+
+// ---- reviews sent -------------------------------------------------------------------
+
+/** A review of a finished store order as a user sent it; pictures as sent (full addresses). */
+export interface DevSentReview {
+  user_id: number;
+  order_sn: string;
+  store_id: number;
+  store_score: number;
+  store_service_score: number;
+  store_dishes_score: number;
+  rider_send_star: number;
+  content: string;
+  thumb: string[];
+  /** 1: shown without the user's name and avatar. */
+  is_anony: number;
+  is_pick: number;
+  is_super: number;
+  create_time: string;
+}
+
+/** The reviews sent so far, newest first; made on first use, so the lists also run on a bare state. */
+export function sentReviewsOf(state: Partial<Pick<DevState, 'sentReviews'>>): DevSentReview[] {
+  if (!Array.isArray(state.sentReviews)) state.sentReviews = [];
+  return state.sentReviews;
 }

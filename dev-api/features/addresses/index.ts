@@ -33,6 +33,14 @@ const chooser: Feature = {
       return ok(rows.map(publicAddress));
     });
 
+    // The caller's default address of the user-centre book; empty when there is none.
+    api.on('defaultAddress', (req) => {
+      const { user, refusal } = requireUser(api.state, req);
+      if (refusal) return refusal;
+      const found = addressesOf(api.state, user.id).find((a) => asText(a.type) !== '2' && asText(a.is_default) === '1');
+      return ok(found ? publicAddress(found) : []);
+    });
+
     // Place search for the chooser: places of the city whose name or address holds the keyword.
     api.on('getNearbyPosition', (req) => {
       const keyword = asText(req.fields.keyword).trim();

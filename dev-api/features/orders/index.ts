@@ -16,6 +16,7 @@ import {
   ok,
   fail,
   asText,
+  featureOf,
   parseBody,
   readFixture,
   registerPayable,
@@ -25,6 +26,8 @@ import {
   type Feature,
   type PaymentMade,
 } from '../../kit';
+import afterSale from './aftersale';
+import { orderReviews } from './reviews';
 
 /** A store order as kept: the app's record plus its owner. */
 export interface DevStoreOrder {
@@ -256,13 +259,15 @@ export function patchOrder(state: DevState, orderSn: string, fields: Record<stri
   if (!order) return false;
   const { order_sn: _sn, user_id: _owner, ...rest } = fields;
   Object.assign(order, rest);
+  // The older list's after-sale flag follows the request: 1 whenever one exists.
+  if ('after_sale' in rest && !('is_after' in rest) && !('type' in order)) order.is_after = Number(order.after_sale) ? 1 : 0;
   if ('status_txt' in order && !('status_txt' in rest)) order.status_txt = runStatusText(order as DevRunOrder);
   return true;
 }
 
 // ---- replies --------------------------------------------------------------------------
 
-const PICTURE_FIELDS = ['logo', 'goods_thumb', 'head_img'];
+const PICTURE_FIELDS = ['logo', 'goods_thumb', 'head_img', 'images', 'refund_picture'];
 
 /** A stored picture path as a full address of the serving origin; full addresses stay. */
 function absolute(origin: string, v: unknown): unknown {
@@ -274,7 +279,7 @@ export function publicOrder(order: Record<string, unknown>, origin: string): Rec
   const walk = (v: unknown): unknown => {
     if (Array.isArray(v)) return v.map(walk);
     if (v && typeof v === 'object') {
-      return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, PICTURE_FIELDS.includes(k) ? absolute(origin, x) : walk(x)]));
+      return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, !PICTURE_FIELDS.includes(k) ? walk(x) : Array.isArray(x) ? x.map((p) => absolute(origin, p)) : absolute(origin, x)]));
     }
     return v;
   };
@@ -333,4 +338,4 @@ const feature: Feature = {
   },
 };
 
-export default feature;
+export default featureOf(feature, afterSale, orderReviews({ publicOrder, patchOrder }));

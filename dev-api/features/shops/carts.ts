@@ -6,8 +6,8 @@
  * storefronts count by. Every line has its own `sku_id`: the SKU's, or for a
  * goods item without specifications one derived from the goods id.
  *
- * Refusals: a resting or closed shop, stock, the discount's `limit_num`, and
- * the checkout pre-check below the shop's minimum order.
+ * Refusals: a resting or closed shop, stock and the discount's `limit_num`.
+ * Checkout reads these carts (./checkout.ts).
  */
 import { ok, fail, asNumber, asText, requireUser, shopMenuOf, type DevApi, type DevMenuGoods, type DevRequest, type Envelope, type Feature } from '../../kit';
 import { baseShop, type BaseShop } from './records';
@@ -34,8 +34,8 @@ interface Sku {
   stock: number;
 }
 
-const fen = (v: unknown): number => Math.round((Number(v) || 0) * 100);
-const yuan = (f: number): string => (f / 100).toFixed(2);
+export const fen = (v: unknown): number => Math.round((Number(v) || 0) * 100);
+export const yuan = (f: number): string => (f / 100).toFixed(2);
 
 function skusOf(g: DevMenuGoods): Sku[] {
   const list = g.sku_list;
@@ -50,7 +50,7 @@ function pricesOf(g: DevMenuGoods, sku: Sku | undefined): { price: number; marke
 }
 
 /** The shop's current offer: its first "满X减Y" coupon name. */
-function offerOf(s: BaseShop): { full: number; cut: number } | null {
+export function offerOf(s: BaseShop): { full: number; cut: number } | null {
   for (const c of s.coupon_list) {
     const m = /^满(\d+)减(\d+)$/.exec(c.name);
     if (m) return { full: Number(m[1]) * 100, cut: Number(m[2]) * 100 };
@@ -109,7 +109,7 @@ export function cartReply(api: DevApi, req: DevRequest, s: BaseShop, lines: DevC
 
 type Found = { shop: BaseShop; lines: DevCartLine[]; userId: number; refusal?: undefined } | { refusal: Envelope };
 
-function cartOf(api: DevApi, req: DevRequest): Found {
+export function cartOf(api: DevApi, req: DevRequest): Found {
   const { user, refusal } = requireUser(api.state, req);
   if (refusal) return { refusal };
   const shop = baseShop(req.fields.store_id);
@@ -118,7 +118,7 @@ function cartOf(api: DevApi, req: DevRequest): Found {
   return { shop, lines, userId: user.id };
 }
 
-function openRefusal(s: BaseShop): Envelope | null {
+export function openRefusal(s: BaseShop): Envelope | null {
   if (s.is_open === 0) return fail('商家休息中，暂不接单');
   if (s.is_open !== 1) return fail('商家已打烊，暂不接单');
   return null;
@@ -196,24 +196,6 @@ const carts: Feature = {
       if (c.refusal) return c.refusal;
       c.lines.length = 0;
       return ok([], '清空成功');
-    });
-
-    // The checkout pre-check; checkout itself reads more of this record.
-    api.on('getConfirmOrderInfo', (req) => {
-      const c = cartOf(api, req);
-      if (c.refusal) return c.refusal;
-      const closed = openRefusal(c.shop);
-      if (closed) return closed;
-      const cart = cartReply(api, req, c.shop, c.lines);
-      if (cart.list.length === 0) return fail('购物车为空');
-      if (fen(cart.total_goods_money) < fen(c.shop.start_price)) return fail(`未满起送价￥${c.shop.start_price}，无法下单`);
-      return ok({
-        store_info: { user_id: c.shop.user_id, name: c.shop.name, logo: c.shop.logo, start_price: c.shop.start_price, mobile: c.shop.mobile },
-        goods_list: cart.list,
-        total_goods_money: cart.total_goods_money,
-        freight: cart.freight_init,
-        address: '',
-      });
     });
   },
 };

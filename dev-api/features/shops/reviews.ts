@@ -5,7 +5,7 @@
  * (`corner_mark`). Every third review has pictures, every fourth a reply from
  * the shop; the first also has a video (the flat review row shows it).
  */
-import { ok, asText, fullUrl, pageOf, readFixture, type DevRequest, type Feature } from '../../kit';
+import { ok, asText, fullUrl, pageOf, readFixture, sentReviewsOf, usersOf, type DevRequest, type DevState, type Feature } from '../../kit';
 
 const pool = readFixture<{ names: string[]; texts: string[]; replies: string[] }>('shop-reviews.json');
 
@@ -40,6 +40,24 @@ export function reviewsOf(seed: number, origin: string): DevReview[] {
   });
 }
 
+/** The reviews users have sent of a shop's orders (newest first), as review rows; anonymous ones without name and avatar. */
+function sentRowsOf(state: DevState, storeId: number, origin: string): DevReview[] {
+  return sentReviewsOf(state)
+    .filter((r) => r.store_id === storeId)
+    .map((r) => {
+      const user = r.is_anony === 1 ? undefined : usersOf(state).find((u) => u.id === r.user_id);
+      return {
+        user_info: { head_img: user ? fullUrl(user.head_img, origin) : fullUrl('static/logo.png', origin), user_nickname: user ? user.user_nickname : '匿名用户' },
+        star: r.store_score,
+        create_time: r.create_time.slice(0, 16),
+        content: r.content,
+        thumb: [...r.thumb],
+        reply_content: '',
+        video: [],
+      };
+    });
+}
+
 /** Kind codes: 0 (or empty) all, 1 good, 2 with pictures, 3 bad, 4 medium. */
 const KINDS: Record<string, (r: DevReview) => boolean> = {
   '1': (r) => r.star >= 4,
@@ -62,7 +80,10 @@ const seedOf = (v: unknown) => Math.abs(Number(asText(v)) || 0);
 
 const reviews: Feature = {
   register(api) {
-    api.on('getEvaluateList', (req) => answer(reviewsOf(seedOf(req.fields.store_id), req.origin), req));
+    api.on('getEvaluateList', (req) => {
+      const storeId = seedOf(req.fields.store_id);
+      return answer([...sentRowsOf(api.state, storeId, req.origin), ...reviewsOf(storeId, req.origin)], req);
+    });
     api.on('getGoodsComment', (req) => answer(reviewsOf(seedOf(req.fields.goods_id) + 3, req.origin), req));
   },
 };

@@ -1,6 +1,7 @@
 /**
- * Coupons: the user's own coupons by state (`get_user_coupn`) and the
- * coupon centre's claimable coupons (`getCouponList`). A claim goes through
+ * Coupons: the user's own coupons by state (`get_user_coupn`), those that
+ * checkout may use (`userfindcoupon`, same path) and the coupon centre's
+ * claimable coupons (`getCouponList`). A claim goes through
  * the storefronts' `receiveCoupon` (home feature), whose record of claimed
  * shop coupons the centre reads beside its own seeded claims.
  */
@@ -74,6 +75,17 @@ const coupons: Feature = {
     api.on('get_user_coupn', (req) => {
       const { user, refusal } = requireUser(api.state, req);
       if (refusal) return refusal;
+      // The checkout coupon chooser (`userfindcoupon`, same path) asks with an amount: the usable
+      // platform red envelopes valid at that shop whose threshold the amount reaches.
+      if (req.fields.order_price !== undefined) {
+        const shopId = Number(asText(req.fields.store_id).trim());
+        const amount = Math.round((Number(req.fields.order_price) || 0) * 100);
+        const rows = couponsOf(api.state, user.id)
+          .filter((c) => c.status === 1 && (c.store_id === 0 || c.store_id === shopId))
+          .filter((c) => Math.round((Number(c.min_order_money) || 0) * 100) <= amount)
+          .map((c) => ({ ...c, type: 2, type_txt: c.store_id === 0 ? '平台红包' : '店铺红包' }));
+        return ok({ data: rows });
+      }
       const wanted = STATUS_OF_TYPE[asText(req.fields.type).trim()];
       if (wanted === undefined) return fail('红包类型不正确');
       const rows = couponsOf(api.state, user.id).filter((c) => wanted === 'all' || c.status === wanted);

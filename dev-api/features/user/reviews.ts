@@ -3,7 +3,7 @@
  * (`delEvaluateList`). Shop reviews (`order_type` 3) carry the reviewed shop
  * from the seeded shops; pictures are answered as full addresses.
  */
-import { ok, fail, asText, readFixture, requireUser, type DevUser, type Feature } from '../../kit';
+import { ok, fail, asText, readFixture, requireUser, sentReviewsOf, type DevSentReview, type DevUser, type Feature } from '../../kit';
 
 export interface OwnReview {
   order_sn: string;
@@ -44,6 +44,12 @@ function reviewRow(r: OwnReview, user: DevUser, origin: string) {
   };
 }
 
+/** A review the user sent from an order's review page, as an own review of a shop order. */
+function sentAsOwn(r: DevSentReview): OwnReview {
+  const { user_id: _owner, is_anony: _anony, ...rest } = r;
+  return { ...rest, order_type: 3, create_time: r.create_time.slice(0, 16), thumb: [...r.thumb] };
+}
+
 const reviews: Feature = {
   seed(state) {
     state.ownReviews = clone(fixture);
@@ -52,7 +58,10 @@ const reviews: Feature = {
     api.on('getMyEvaluateList', (req) => {
       const { user, refusal } = requireUser(api.state, req);
       if (refusal) return refusal;
-      const rows = (api.state.ownReviews[String(user.id)] ?? []).map((r) => reviewRow(r, user, req.origin));
+      const sent = sentReviewsOf(api.state)
+        .filter((r) => r.user_id === user.id)
+        .map(sentAsOwn);
+      const rows = [...sent, ...(api.state.ownReviews[String(user.id)] ?? [])].map((r) => reviewRow(r, user, req.origin));
       return ok({ data: rows, total: rows.length });
     });
 
@@ -60,6 +69,12 @@ const reviews: Feature = {
       const { user, refusal } = requireUser(api.state, req);
       if (refusal) return refusal;
       const sn = asText(req.fields.order_sn).trim();
+      const sent = sentReviewsOf(api.state);
+      const j = sn === '' ? -1 : sent.findIndex((r) => r.user_id === user.id && r.order_sn === sn);
+      if (j >= 0) {
+        sent.splice(j, 1);
+        return ok([], '删除成功');
+      }
       const mine = api.state.ownReviews[String(user.id)] ?? [];
       const i = sn === '' ? -1 : mine.findIndex((r) => r.order_sn === sn);
       if (i < 0) return fail('评价不存在');
