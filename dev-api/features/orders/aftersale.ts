@@ -13,8 +13,9 @@
  * Pictures of the delay notice are served at "/uploads/orders/" from
  * fixtures/img/orders.
  */
-import { ok, fail, asNumber, asText, pictureRoute, requireUser, timeText, type DevApi, type DevRequest, type Envelope, type Feature } from '../../kit';
+import { ok, fail, asNumber, asText, pictureRoute, requireUser, timeText, type DevApi, type DevRequest, type Feature } from '../../kit';
 import type { DevStoreOrder } from './index';
+import { ownedOrder } from './reviews';
 
 /** The reasons a user can give, by id (`aid`). */
 export const REFUND_REASONS = [
@@ -36,15 +37,7 @@ const DELAYED_ORDER = '20250315100109';
 const isHttp = (p: string) => /^https?:\/\/[^\s]+$/i.test(p);
 
 /** The caller's own store order named by `order_sn`, or the refusal to answer. */
-function ownOrder(api: DevApi, req: DevRequest): { order: DevStoreOrder; refusal?: undefined } | { order?: undefined; refusal: Envelope } {
-  const { user, refusal } = requireUser(api.state, req);
-  if (refusal) return { refusal };
-  const sn = asText(req.fields.order_sn).trim();
-  const order = sn === '' ? undefined : api.state.storeOrders.find((o) => o.order_sn === sn);
-  // Someone else's order reads as none, so order numbers reveal nothing.
-  if (!order || String(order.user_id) !== String(user.id)) return { refusal: fail('订单不存在') };
-  return { order };
-}
+const ownOrder = (api: DevApi, req: DevRequest) => ownedOrder<DevStoreOrder>(api, req, api.state.storeOrders);
 
 const refundStatus = (o: DevStoreOrder) => Number((o.refund_info as { status?: unknown } | undefined)?.status);
 

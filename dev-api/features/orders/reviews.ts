@@ -8,7 +8,7 @@
  * The order book (`publicOrder`, `patchOrder`) is handed in by the orders
  * feature, which keeps the records.
  */
-import { ok, fail, asNumber, asText, requireUser, sentReviewsOf, timeText, type DevApi, type DevRequest, type Feature } from '../../kit';
+import { ok, fail, asNumber, asText, requireUser, sentReviewsOf, timeText, type DevApi, type DevRequest, type Envelope, type Feature } from '../../kit';
 import type { DevRunOrder, DevStoreOrder } from './index';
 
 export interface OrderBook {
@@ -25,7 +25,8 @@ function score(v: unknown): number {
   return Number.isInteger(n) && n >= 1 && n <= 5 ? n : NaN;
 }
 
-function owned<T extends { order_sn: string; user_id: number }>(api: DevApi, req: DevRequest, rows: T[]) {
+/** The caller's own order of `rows` named by `order_sn`, or the refusal to answer; someone else's reads as none, so numbers reveal nothing. */
+export function ownedOrder<T extends { order_sn: string; user_id: number }>(api: DevApi, req: DevRequest, rows: T[]): { order: T; refusal?: undefined } | { order?: undefined; refusal: Envelope } {
   const { user, refusal } = requireUser(api.state, req);
   if (refusal) return { refusal };
   const sn = asText(req.fields.order_sn).trim();
@@ -49,7 +50,7 @@ export function orderReviews(book: OrderBook): Feature {
 
     register(api) {
       api.on('comment', (req) => {
-        const { order, refusal } = owned<DevStoreOrder>(api, req, api.state.storeOrders);
+        const { order, refusal } = ownedOrder<DevStoreOrder>(api, req, api.state.storeOrders);
         if (refusal) return refusal;
         if (Number(order.status) !== 6) return fail('订单未完成，暂不能评价');
         if (Number(order.is_evaluate) === 1) return fail('该订单已评价');
@@ -88,13 +89,13 @@ export function orderReviews(book: OrderBook): Feature {
       });
 
       api.on('getRunOrderDetail', (req) => {
-        const { order, refusal } = owned<DevRunOrder>(api, req, api.state.runOrders);
+        const { order, refusal } = ownedOrder<DevRunOrder>(api, req, api.state.runOrders);
         if (refusal) return refusal;
         return ok(book.publicOrder(order, req.origin));
       });
 
       api.on('postCommentRunOrder', (req) => {
-        const { order, refusal } = owned<DevRunOrder>(api, req, api.state.runOrders);
+        const { order, refusal } = ownedOrder<DevRunOrder>(api, req, api.state.runOrders);
         if (refusal) return refusal;
         // Delivered (6) or finished (4): the errand detail offers the review at both.
         if (![4, 6].includes(Number(order.status))) return fail('订单未完成，暂不能评价');
