@@ -116,7 +116,17 @@ function goodsDetails(state: DevState, id: unknown, origin: string): Record<stri
     const goods = menu.find((g) => g.id === n);
     if (!goods) continue;
     const shop = feedShop(Number(storeId));
-    return { ...goods, thumb: full(goods.thumb), images: [full(goods.thumb)], details_imags: [], content: '', store_info: { user_id: Number(storeId), name: shop?.name ?? '', is_open: shop?.is_open ?? 1 } };
+    // The shops feature gives a menu goods item its carousel and description.
+    const pictures = (v: unknown) => (Array.isArray(v) ? v.map(full) : []);
+    const images = pictures(goods.images);
+    return {
+      ...goods,
+      thumb: full(goods.thumb),
+      images: images.length ? images : [full(goods.thumb)],
+      details_imags: pictures(goods.details_imags),
+      content: asText(goods.content),
+      store_info: { user_id: Number(storeId), name: shop?.name ?? '', is_open: shop?.is_open ?? 1 },
+    };
   }
   return undefined;
 }

@@ -174,6 +174,11 @@ function listGoods(api: DevApi, req: DevRequest) {
     const offers = (api.state.groupOffers ?? []).filter((o) => o.store_id === storeId && (cid === '' || cid === '0' || String(o.cate_id) === cid));
     return pageOf(groupOfferRows(offers, req.origin), f, 10);
   }
+  // The in-shop search: the shop's menu goods whose name holds the keyword (an empty one matches all), in pages of 10.
+  if (storeId > 0 && f.cid === undefined && f.keyword !== undefined) {
+    const goods = shopMenuOf(api.state, storeId, req.origin);
+    if (goods) return pageOf(keyword ? goods.filter((g) => g.name.includes(keyword)) : goods, f, 10);
+  }
   // A storefront's menu: one category (`cid`) or the hot-sale list (`is_hot` 1), in menu order.
   const menu = storeId > 0 && f.cid !== undefined ? shopMenuOf(api.state, storeId, req.origin) : undefined;
   if (menu) return pageOf(menu.filter((g) => (asFlag(f.is_hot) ? g.hotSale === 1 : String(g.cate_id) === asText(f.cid).trim())), f, 15);

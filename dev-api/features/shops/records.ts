@@ -29,6 +29,7 @@ import {
   type DevRequest,
   type Feature,
 } from '../../kit';
+import { withDetails } from './details';
 
 
 /** A shop of the home feed, as far as its own pages need it. */
@@ -77,7 +78,8 @@ export interface ShopExtra {
   is_vip_upgrade?: number;
   exchange?: { coupon_money: string; vip_coupon_money: string; end_time: string };
   store_images?: string[];
-  banner_list?: Array<{ thumb: string }>;
+  /** A banner with a `goods_id` opens that goods item's page. */
+  banner_list?: Array<{ thumb: string; goods_id?: number }>;
   coupons?: ShopCoupon[];
 }
 
@@ -148,6 +150,12 @@ function exchangeOf(api: DevApi, userId: number | undefined, vip: boolean, shopI
   return { left: vip ? Math.max(0, VIP_COUPONS - done.length) : 0, exchanged: done.includes(shopId) };
 }
 
+/** The shop's coupons the caller has not claimed yet (all of them for a guest). */
+function claimable(api: DevApi, userId: number | undefined, shopId: number): ShopCoupon[] {
+  const claimed = userId === undefined ? [] : (api.state.shopFront.claimed[String(userId)] ?? []);
+  return (api.state.shopFront.coupons[String(shopId)] ?? []).filter((c) => !claimed.includes(c.id));
+}
+
 function favourites(api: DevApi, userId: number) {
   api.state.savedShops ??= {};
   return (api.state.savedShops[String(userId)] ??= { favorites: [], footprints: [] }).favorites;
@@ -189,7 +197,8 @@ function shopRecord(api: DevApi, req: DevRequest, s: BaseShop) {
     is_vip_upgrade: x.is_vip_upgrade ?? 0,
     is_exchange_store_coupon: ex.exchanged ? 1 : 0,
     exchange: { coupon_number: ex.left, coupon_money: '5', vip_coupon_money: '5', end_time: '', ...(x.exchange ?? {}) },
-    banner_list: (x.banner_list ?? []).map((b) => ({ thumb: full(b.thumb) })),
+    banner_list: (x.banner_list ?? []).map((b) => ({ thumb: full(b.thumb), goods_id: b.goods_id ?? '' })),
+    store_coupon_list: claimable(api, user?.id, s.user_id),
     store_images: (x.store_images ?? []).map(full),
   };
 }
@@ -201,7 +210,7 @@ const records: Feature = {
     const coupons: Record<string, ShopCoupon[]> = {};
     for (const s of baseShops()) {
       const menu = clone(menuFixture[String(s.user_id)] ?? plainMenu(s));
-      menus[String(s.user_id)] = menu.goods;
+      menus[String(s.user_id)] = menu.goods.map(withDetails);
       categories[String(s.user_id)] = menu.cate_list;
       coupons[String(s.user_id)] = shopCoupons(s);
     }
