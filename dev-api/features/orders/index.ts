@@ -26,6 +26,8 @@ import {
   type Feature,
   type PaymentMade,
 } from '../../kit';
+import { registerOrderLists } from './lists';
+import { registerOrderActions } from './actions';
 import afterSale from './aftersale';
 import { orderReviews } from './reviews';
 
@@ -150,6 +152,17 @@ function storeOrderOf(seed: StoreSeed, shops: ShopRow[], now: number, index: num
     cancel_reason: '',
     pick_code: '',
     group_code: '',
+    group_end_time: '',
+    expect_time: '尽快送达',
+    forecast_time: timeText(created + 45 * 60_000).slice(11, 16),
+    finish_time: seed.status === 6 ? timeText(created + 38 * 60_000) : '',
+    fetch_time_rider: '',
+    pick_images: [],
+    send_images: [],
+    pick_time: seed.is_pick === 1 || seed.is_pick === 2 ? timeText(created + 30 * 60_000).slice(0, 16) : '',
+    pick_mobile: seed.is_pick === 1 || seed.is_pick === 2 ? '13800138000' : '',
+    people_number: 0,
+    room_number: '',
     ...fields,
     surplus_time: seed.status === 0 ? Math.floor(now / 1000) + (surplus_in ?? 900) : 0,
     pay_status: unpaid ? 0 : 1,
@@ -165,7 +178,7 @@ function storeOrderOf(seed: StoreSeed, shops: ShopRow[], now: number, index: num
       logo: shop?.logo ?? '',
       mobile: shop?.mobile ?? '0571-88880000',
       address: '浙江省杭州市上城区延安路200号',
-      address_desc: '',
+      address_desc: '湖滨步行街东口 2号楼1层',
       lat: shop?.lat ?? '30.258000',
       lng: shop?.lng ?? '120.165000',
     },
@@ -267,7 +280,7 @@ export function patchOrder(state: DevState, orderSn: string, fields: Record<stri
 
 // ---- replies --------------------------------------------------------------------------
 
-const PICTURE_FIELDS = ['logo', 'goods_thumb', 'head_img', 'images', 'refund_picture'];
+const PICTURE_FIELDS = ['logo', 'goods_thumb', 'head_img', 'images', 'refund_picture', 'pick_images', 'send_images'];
 
 /** A stored picture path as a full address of the serving origin; full addresses stay. */
 function absolute(origin: string, v: unknown): unknown {
@@ -287,18 +300,45 @@ export function publicOrder(order: Record<string, unknown>, origin: string): Rec
   return walk(rest) as Record<string, unknown>;
 }
 
+/** The rules the pay-on-behalf page shows under "代付说明". */
+export const PAY_ON_BEHALF_TIPS =
+  '1.好友代付成功后，订单将按正常流程配送，请留意订单状态；\n2.代付金额以订单实际应付金额为准，超过支付时间未付款订单将自动取消；\n3.如订单发生退款，款项将原路退回代付人的支付账户。';
+
+/** What someone other than the owner may see of an order: the pay-on-behalf page's fields. */
+export function payOnBehalfView(order: Record<string, unknown>): Record<string, unknown> {
+  const shop = (order.store_info ?? {}) as Record<string, unknown>;
+  const goods = Array.isArray(order.goods_list) ? (order.goods_list as Array<Record<string, unknown>>) : [];
+  return {
+    order_sn: order.order_sn,
+    store_info: { name: shop.name, logo: shop.logo },
+    goods_list: goods.map(({ goods_thumb, goods_name, shop_price, sku_name, num }) => ({ goods_thumb, goods_name, shop_price, sku_name, num })),
+    user_nickname: order.user_nickname,
+    payable_money: order.payable_money,
+    surplus_time: order.surplus_time,
+    tips: order.tips,
+    pay_status: order.pay_status,
+  };
+}
+
 const feature: Feature = {
   seed: (state) => seedOrders(state),
   register(api) {
-    // The order detail, asked by GET (lists, detail page) or POST; only the owner sees it.
+    // The order detail, asked by GET (lists, detail page) or POST. The owner sees
+    // the whole order; anyone else holding its number (a pay-on-behalf card) only
+    // what that page shows, never the address, phone numbers or codes.
     api.on('getOrderDetails', (req) => {
       const { user, refusal } = requireUser(api.state, req);
       if (refusal) return refusal;
       const order = findStoreOrder(api.state, asText(req.fields.order_sn).trim());
-      if (!order || String(order.user_id) !== String(user.id)) return fail('订单不存在');
+      if (!order) return fail('订单不存在');
+      const owner = api.state.users?.find((u) => String(u.id) === String(order.user_id));
+      const full = { ...publicOrder(order, req.origin), user_nickname: owner?.user_nickname ?? '', tips: PAY_ON_BEHALF_TIPS };
+      const data = String(order.user_id) === String(user.id) ? full : payOnBehalfView(full);
       // Beside the order, the caller's avatar: the detail map's marker for the user.
-      return { ...ok(publicOrder(order, req.origin)), user: { head_img: absolute(req.origin, user.head_img) } };
+      return { ...ok(data), user: { head_img: absolute(req.origin, user.head_img) } };
     });
+    registerOrderLists(api);
+    registerOrderActions(api);
 
     registerPayable(api, {
       kind: 'store',

@@ -133,7 +133,11 @@ describe('payments', () => {
       expect(reply.data.surplus_time).toBeGreaterThan(Date.now() / 1000);
       expect(reply.user.head_img).toBe(`${api.origin()}/static/logo.png`);
     }
-    expect(await call('getOrderDetails', { order_sn: UNPAID }, OTHER, 'GET')).toMatchObject({ code: 0, msg: '订单不存在' });
+    // Another user (a friend paying on behalf) sees the amount and goods, never the address.
+    const foreign = await call('getOrderDetails', { order_sn: UNPAID }, OTHER, 'GET');
+    expect(foreign).toMatchObject({ code: 1, data: { order_sn: UNPAID, payable_money: '89.70' } });
+    expect(foreign.data).not.toHaveProperty('order_goods_info');
+    expect(await call('getOrderDetails', { order_sn: 'nothing' }, OTHER, 'GET')).toMatchObject({ code: 0, msg: '订单不存在' });
   });
 
   it('the patch control sets fields of an order but never its number or owner', async () => {
