@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ApiResult } from '@/api/reply';
-import { createReviewList, kindText, readReviewPage, REVIEW_KINDS, videoSnapshot } from './reviews';
+import { createReviewList, kindText, readReviewPage, REVIEW_KINDS, videoSnapshot, type ReviewListOptions } from './reviews';
 
 const page = (n: number, rows: number, last: number | null = 3) => ({
   ok: true as const,
@@ -11,8 +11,8 @@ const refused: ApiResult = { ok: false, reason: 'refused', msg: '没有', code: 
 const lost: ApiResult = { ok: false, reason: 'transport', msg: '', code: undefined, data: undefined };
 
 /** A list whose every request waits for the test's answer. */
-function harness() {
-  const asked: Array<{ kind: number; page: number; answer: (r: ApiResult) => Promise<void> }> = [];
+function harness(options?: ReviewListOptions) {
+  const asked: Array<{ kind: number | ''; page: number; answer: (r: ApiResult) => Promise<void> }> = [];
   const r = createReviewList(
     (kind, p) =>
       new Promise<ApiResult>((resolve) =>
@@ -25,6 +25,7 @@ function harness() {
           },
         }),
       ),
+    options,
   );
   return { ...r, asked };
 }
@@ -83,6 +84,35 @@ describe('review list page states', () => {
     await h.asked[0].answer(page(1, 10));
     expect(h.list.rows.value.map((r) => r.content)).toEqual(['1-0', '1-1']);
     expect(h.kind.value).toBe(3);
+  });
+});
+
+describe("the goods page's review list", () => {
+  const goodsPage = () => harness({ first: '', refusal: 'error' });
+
+  it('the first load sends an empty type; "差评" then "全部" ask 3 and then 0, each from page 1', async () => {
+    const h = goodsPage();
+    void h.list.loadMore();
+    await h.asked[0].answer(page(1, 10, 3));
+    expect(h.pick(0)).toBeUndefined(); // "全部" is marked before any choice
+    void h.pick(3);
+    await h.asked[1].answer(page(1, 2, 1));
+    void h.pick(0);
+    expect(h.asked.map((a) => [a.kind, a.page])).toEqual([['', 1], [3, 1], [0, 1]]);
+  });
+
+  it('a refused page stays open and is asked again; an empty first page ends the list until another chip', async () => {
+    const h = goodsPage();
+    void h.list.loadMore();
+    await h.asked[0].answer(refused);
+    expect(h.list.empty.value).toBe(false);
+    void h.list.loadMore();
+    await h.asked[1].answer(page(1, 0, 1));
+    expect(h.list.empty.value).toBe(true);
+    void h.list.loadMore();
+    expect(h.asked).toHaveLength(2);
+    void h.pick(2);
+    expect(h.asked.map((a) => [a.kind, a.page])).toEqual([['', 1], ['', 1], [2, 1]]);
   });
 });
 

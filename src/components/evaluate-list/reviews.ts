@@ -64,16 +64,30 @@ export const STAR_OFF = '/static/icon/star.png';
 /** The pictures of a review (only texts kept). */
 export const pictures = (v: unknown): string[] => (Array.isArray(v) ? v.filter((u): u is string => typeof u === 'string' && u !== '') : []);
 
+/** A kind code, or the empty text that also asks for all reviews (the goods page's first load). */
+export type ReviewFilter = '' | ReviewKind['code'];
+
+export interface ReviewListOptions {
+  /** The kind of the first load: 0 on the review list page, '' on the goods page. */
+  first?: ReviewFilter;
+  /**
+   * What a refused page does: 'end-when-empty' (the review list page: with
+   * nothing shown the list ends) or 'error' (the goods page: the next bottom
+   * reach asks again).
+   */
+  refusal?: 'end-when-empty' | 'error';
+}
+
 /**
- * The review list page's list: page after page of one kind. It is complete
- * at `last_page` or after a first page that brought nothing; a refused first
- * page with nothing shown ends it (the empty state), a refused later page or
- * one without reply is asked again at the next bottom reach. Picking another
- * kind drops the rows and asks page 1 at once; a reply of the kind left is
- * dropped.
+ * A review list: page after page of one kind. It is complete at `last_page`
+ * or after a first page that brought nothing; a refused page ends it or is
+ * asked again as `refusal` says, one without reply is asked again at the
+ * next bottom reach. Picking another kind than the marked one (the first
+ * kind while the filter is empty) drops the rows and asks page 1 at once; a
+ * reply of the kind left is dropped.
  */
-export function createReviewList(fetch: (kind: number, page: number) => Promise<ApiResult>) {
-  const kind = ref(0);
+export function createReviewList(fetch: (kind: ReviewFilter, page: number) => Promise<ApiResult>, options: ReviewListOptions = {}) {
+  const kind = ref<ReviewFilter>(options.first ?? 0);
   const counts = ref<ReviewCounts>({});
   const list = createPagedList<ReviewRecord>({
     fetch: (page) => fetch(kind.value, page),
@@ -84,12 +98,14 @@ export function createReviewList(fetch: (kind: number, page: number) => Promise<
       return { rows: got.rows, lastPage: got.lastPage };
     },
     isLast: (page, got, loaded) => page >= (got.lastPage ?? 1) || loaded === 0,
-    refusal: 'end-when-empty',
+    refusal: options.refusal ?? 'end-when-empty',
   });
+  /** The kind shown marked: the chosen one, or the first before any choice. */
+  const marked = (): number => (kind.value === '' ? 0 : kind.value);
   function pick(code: number): Promise<void> | undefined {
-    if (kind.value === code) return undefined;
-    kind.value = code;
+    if (code === marked()) return undefined;
+    kind.value = code as ReviewFilter;
     return list.restart();
   }
-  return { kind, counts, list, pick };
+  return { kind, counts, list, marked, pick };
 }

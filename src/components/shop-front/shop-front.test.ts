@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { goodsPageSize, headerAlpha, noticeFolds, offerText, readShop, statusStyleFor } from './shopFront';
+import { goodsPageSize, headerAlpha, noticeFolds, offerText, readShop, statusStyleFor } from './shop-front';
 
 describe('storefront header', () => {
   // A 375 px window: 750 units, so one unit is half a pixel.
