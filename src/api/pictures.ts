@@ -1,14 +1,14 @@
 /**
  * The picture slots of the operator (`get_guide_map` by `typeid`): the guide
  * (2), the launch advert (12), the home banners (1 and 6), a category's banners
- * (3, with its `cate_id`). One request and one reading for all of them.
+ * (3, with its `cate_id`), the group-buy tab's banners (14). One request and one reading for all of them.
  */
 import { apiPost } from '@/api';
 import type { ApiResult } from '@/api/reply';
 import { records } from '@/common/values';
 import type { BannerItem } from '@/types/home';
 
-export type PictureSlot = 1 | 2 | 3 | 6 | 12;
+export type PictureSlot = 1 | 2 | 3 | 6 | 12 | 14;
 
 /** The pictures of one slot: on success only the objects of the list (anything else reads as none). */
 export async function fetchPictureSlot(typeid: PictureSlot, fields: Record<string, unknown> = {}): Promise<ApiResult<BannerItem[]>> {

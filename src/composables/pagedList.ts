@@ -54,6 +54,11 @@ export interface PagedListOptions<Row> {
    * the next reset; otherwise the next `loadMore` asks again).
    */
   refusal?: 'error' | 'end-when-empty';
+  /**
+   * A failed page (refused, or without a reply) holds the list until the
+   * next reset: `loadMore` then asks for nothing, so only a reload loads again.
+   */
+  holdOnFailure?: boolean;
   /** Told of every refusal (e.g. to show the server's text). */
   onRefused?: (result: ApiResult & { ok: false }) => void;
 }
@@ -88,9 +93,10 @@ export function createPagedList<Row = any>(options: PagedListOptions<Row>): Page
   const loaded = ref(0);
   const run = useLatest();
   let current = run.begin();
+  let held = false;
 
   async function loadMore(): Promise<void> {
-    if (status.value === 'loading' || status.value === 'done') return;
+    if (status.value === 'loading' || status.value === 'done' || held) return;
     const mine = current;
     const page = loaded.value + 1;
     status.value = 'loading';
@@ -99,6 +105,7 @@ export function createPagedList<Row = any>(options: PagedListOptions<Row>): Page
     if (!result.ok) {
       outcome.value = result.reason;
       if (result.reason === 'refused') options.onRefused?.(result);
+      held = options.holdOnFailure === true;
       const ends = result.reason === 'refused' && options.refusal === 'end-when-empty';
       status.value = ends ? (rows.value.length === 0 ? 'done' : 'idle') : 'error';
       return;
@@ -114,6 +121,7 @@ export function createPagedList<Row = any>(options: PagedListOptions<Row>): Page
 
   function reset(clear = false): void {
     current = run.begin();
+    held = false;
     status.value = 'idle';
     outcome.value = 'none';
     loaded.value = 0;

@@ -32,6 +32,10 @@ declare module '@/platform/bus' {
     /** A payment went through. */
     caozuo_payrder: MsgPayload;
     payorder: MsgPayload;
+    /** The takeout order detail cancelled an order; the order lists reload. */
+    caozuo_cancelder: MsgPayload;
+    /** The takeout order detail deleted an order; the order lists reload. */
+    caozuo_delorder: MsgPayload;
     /** An after-sale request was sent; the order lists and the order detail reload. */
     caozuo_shenorder: MsgPayload;
     /** A store order was reviewed; the order detail reloads. */

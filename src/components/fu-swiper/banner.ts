@@ -3,6 +3,7 @@
  * a web address in the in-app web page; nothing for an empty `href`.
  */
 import { $urouter } from '@/common/router';
+import { findRoute, splitUrl } from '@/platform';
 
 export interface BannerItem {
   thumb?: string;
@@ -12,9 +13,14 @@ export interface BannerItem {
 
 export const WEB_PAGE = '/pages/tab/home/PageWebview';
 
-export function openBanner(item: BannerItem | null | undefined): void {
+/** Opens what a banner names; with `routesOnly` only a page path of the app, anything else is ignored. */
+export function openBanner(item: BannerItem | null | undefined, options: { routesOnly?: boolean } = {}): void {
   const href = typeof item?.href === 'string' ? item.href.trim() : '';
   if (!href) return;
+  if (options.routesOnly) {
+    if (findRoute(splitUrl(href).path)) void $urouter.navigateTo(href);
+    return;
+  }
   if (/^https?:\/\//i.test(href)) {
     void $urouter.navigateTo({ url: WEB_PAGE, params: { src: href } });
     return;
