@@ -5,30 +5,32 @@
  * takeout order detail with its blocks and actions; paying on behalf.
  */
 import { test, expect, type AppDriver } from './fixtures';
-import { DEMO_USER, heardEvent, openPage, recordEvent, signedInOnHome } from './helpers';
+import { openPage, signedInOnHome } from './helpers';
 
 const ORDERS = '/pages/order/order/index';
-const DETAIL = '/pages/detail/takeout/index';
 const CASHIER = '/pagerun/pages/paydd/paydd';
-const STOREFRONT = '/pages/goods/shops/shops';
-const SUBSTITUTE = '/pages/goods/substitute-pay/index';
 const RUN_DETAIL = '/pages/order/send/order-detail/index';
 const CHAT = '/pagerun/pages/message-detail/index';
 
 /** Seeded orders of the demo user. */
 const UNPAID = '20250315100101';
 const WAITING = '20250315100104';
-const DELIVERED = '20250315100113';
 const REVIEWED = '20250315100114';
-
-const OTHER_USER = { id: 10002, user_token: 'demo-token-10002', user_nickname: '微信老用户', mobile: '13900139000' };
 
 const toast = (app: AppDriver) => app.page.locator('.zv-toast');
 const card = (app: AppDriver, sn: string) => app.topPage().locator(`[data-order="${sn}"]`);
 const requestsOf = (app: AppDriver, key: string) => app.api.requests.filter((r) => r.keys.includes(key));
 const storeOrder = (app: AppDriver, sn: string) => app.api.state.storeOrders.find((o) => o.order_sn === sn);
-const paths = async (app: AppDriver) => (await app.stack()).map((u) => u.split('?')[0]);
-const dialog = (app: AppDriver) => app.page.getByRole('dialog');
+const dialog = (app: AppDriver) => app.page.locator('.zv-modal');
+
+/** Scrolls the list down (a page at a time) until `target` is there. */
+async function scrollTo(app: AppDriver, target: ReturnType<AppDriver['topPage']>) {
+  for (let i = 0; i < 6 && (await target.count()) === 0; i++) {
+    await app.topPage().locator('article').last().scrollIntoViewIfNeeded();
+    await app.page.waitForTimeout(400);
+  }
+  await target.scrollIntoViewIfNeeded();
+}
 
 async function openOrders(app: AppDriver, query = 'type=1&isPersonal=1') {
   await openPage(app, `${ORDERS}?${query}`);
@@ -65,4 +67,78 @@ test.describe('order list', () => {
     await app.onPage(RUN_DETAIL);
     expect((await app.stack()).at(-1)).toBe(`${RUN_DETAIL}?orderSn=20250316100204`);
   });
+
+  test('a deadline that passes while the list is open: one check, the order cancelled, the list reloaded', async ({ app }) => {
+    await signedInOnHome(app);
+    app.api.state.storeOrders.find((o) => o.order_sn === UNPAID)!.surplus_time = Math.floor(Date.now() / 1000) + 3;
+    await openOrders(app);
+    const unpaid = card(app, UNPAID);
+    await expect(unpaid.getByText('待付款')).toBeVisible();
+    await expect(unpaid.getByText('已取消')).toBeVisible({ timeout: 10_000 });
+    await expect(unpaid.locator('footer').getByRole('button')).toHaveText(['删除订单']);
+    expect(requestsOf(app, 'getOrderDetails').map((r) => r.fields)).toEqual([{ order_sn: UNPAID }]);
+    expect(requestsOf(app, 'cancelOrder').map((r) => r.fields)).toEqual([{ order_sn: UNPAID, type: '3' }]);
+    expect(storeOrder(app, UNPAID)).toMatchObject({ status: -1 });
+    await app.page.waitForTimeout(2000);
+    expect(requestsOf(app, 'getOrderDetails')).toHaveLength(1);
+  });
+
+  test('pay from a card: the cashier gets the order through its query, and back on the list the order is paid', async ({ app }) => {
+    await signedInOnHome(app);
+    await openOrders(app);
+    await card(app, UNPAID).getByRole('button', { name: '立即付款' }).click();
+    await app.onPage(CASHIER);
+    const query = Object.fromEntries(new URLSearchParams((await app.stack()).at(-1)!.split('?')[1]));
+    expect(query).toEqual({ name: '湖滨小馆', price: '89.70', order: UNPAID, endTime: String(storeOrder(app, UNPAID)!.surplus_time), ordertype: '1' });
+    await app.topPage().getByRole('button', { name: '立即支付' }).click();
+    await app.page.getByRole('dialog', { name: '微信支付' }).getByRole('button', { name: '支付成功' }).click();
+    await app.page.waitForFunction(() => (window as any).__zv.stackPaths().length === 3 && !(window as any).__zv.stackPaths()[2].startsWith('/pagerun/pages/paydd/paydd'));
+    await app.page.evaluate(() => (window as any).__zv.navigation.navigateBack());
+    await app.onPage(ORDERS);
+    await expect(card(app, UNPAID).getByText('商家待接单')).toBeVisible();
+    await expect(card(app, UNPAID).getByRole('button', { name: '立即付款' })).toHaveCount(0);
+  });
+
+  test('cancel turns the card cancelled in place; delete takes that card away and no other', async ({ app }) => {
+    await signedInOnHome(app);
+    await openOrders(app);
+    const loads = requestsOf(app, 'getStoreOrderList').length;
+    await card(app, WAITING).getByRole('button', { name: '取消订单' }).click();
+    await expect(dialog(app)).toContainText('确定要取消订单吗？');
+    await dialog(app).getByRole('button', { name: '确定' }).click();
+    await expect(card(app, WAITING).getByText('已取消')).toBeVisible();
+    expect(requestsOf(app, 'cancelOrder').map((r) => r.fields)).toEqual([{ order_sn: WAITING }]);
+    expect(requestsOf(app, 'getStoreOrderList')).toHaveLength(loads);
+
+    const reviewed = card(app, REVIEWED);
+    await scrollTo(app, reviewed);
+    expect(requestsOf(app, 'getStoreOrderList').at(-1)!.fields.page).toBe('2');
+    await expect(app.topPage().getByText('没有更多数据了')).toBeVisible();
+    await reviewed.getByRole('button', { name: '删除订单' }).click();
+    await expect(dialog(app)).toContainText('确定要删除订单吗？');
+    await dialog(app).getByRole('button', { name: '确定' }).click();
+    await expect(toast(app)).toHaveText('删除成功');
+    await expect(reviewed).toHaveCount(0);
+    await expect(card(app, WAITING)).toHaveCount(1);
+    expect(storeOrder(app, REVIEWED)).toBeUndefined();
+  });
+
+  test('an order with a group chat opens it for the shop and for the rider, each by its name', async ({ app }) => {
+    await signedInOnHome(app);
+    await openOrders(app);
+    const order = '20250315100108';
+    const row = card(app, order);
+    await scrollTo(app, row);
+    const chatQuery = async () => Object.fromEntries(new URLSearchParams((await app.stack()).at(-1)!.split('?')[1]));
+    await row.getByRole('button', { name: '联系骑手' }).click();
+    await app.onPage(CHAT);
+    expect(await chatQuery()).toEqual({ group_id: `group-${order}`, group_name: '骑手小周', type: '0' });
+    await app.page.evaluate(() => (window as any).__zv.navigation.navigateBack());
+    await app.onPage(ORDERS);
+    // The shop's contact of a waiting order: the shop's own conversation.
+    await card(app, '20250315100106').getByRole('button', { name: '联系商家' }).click();
+    await app.onPage(CHAT);
+    expect(await chatQuery()).toEqual({ group_id: 'user-106', group_name: '川味麻辣烫', type: '0' });
+  });
 });
+

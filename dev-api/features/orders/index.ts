@@ -190,7 +190,7 @@ function storeOrderOf(seed: StoreSeed, shops: ShopRow[], now: number, index: num
         : {},
     chat_store: `user-${store_id}`,
     chat_rider: byRider ? `rider-${RIDER.user_id}` : '',
-    chat_group: '',
+    chat_group: typeof fields.chat_group === 'string' ? fields.chat_group : '',
   } as DevStoreOrder;
 }
 
