@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ref } from 'vue';
-import { guardFlags, guardSubmit } from './submit';
+import { guardFlags, guardSubmit, submitForm } from './submit';
+import { $message } from './message';
 
 /** A request the test answers by hand. */
 function pending() {
@@ -52,5 +53,29 @@ describe('the submit guard', () => {
     expect(flag(1).value).toBe(true);
     expect(flag(2).value).toBe(false);
     expect(await guardSubmit(flag(2), async () => true)).toBe(true);
+  });
+});
+
+describe('a form submit', () => {
+  const refused = { ok: false as const, reason: 'refused' as const, msg: '已评价', code: 0, data: [] };
+  const transport = { ok: false as const, reason: 'transport' as const, msg: '', code: undefined, data: undefined };
+
+  it.each([
+    ['a failing check shows its text and sends nothing', '请输入您的评价', undefined, '请输入您的评价', 0, false],
+    ["a refusal shows the server's msg and lifts the guard", '', refused, '已评价', 1, false],
+    ['a transport failure shows nothing more and lifts the guard', '', transport, undefined, 1, false],
+    ['a success runs done and keeps the guard up', '', { ok: true as const, data: 1, msg: '成功' }, undefined, 1, true],
+  ])('%s', async (_name, problem, reply, shown, sends, succeeded) => {
+    const info = vi.spyOn($message, 'info').mockImplementation(() => undefined);
+    const busy = ref(false);
+    const send = vi.fn(async () => reply!);
+    const done = vi.fn();
+    expect(await submitForm(busy, { problem: () => problem, send, done })).toBe(succeeded);
+    expect(send).toHaveBeenCalledTimes(sends);
+    expect(done).toHaveBeenCalledTimes(succeeded ? 1 : 0);
+    expect(busy.value).toBe(succeeded);
+    if (shown) expect(info).toHaveBeenCalledWith(shown);
+    else expect(info).not.toHaveBeenCalled();
+    info.mockRestore();
   });
 });

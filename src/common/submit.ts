@@ -6,6 +6,8 @@
  * second claim). The guard is a page's own flag, so it goes with the page.
  */
 import { ref, type Ref } from 'vue';
+import type { ApiResult } from '@/api/reply';
+import { $message } from '@/common/message';
 
 /**
  * Runs `send` under `busy`: nothing when `busy` is already up; up while
@@ -32,4 +34,28 @@ export function guardFlags<K>(): (key: K) => Ref<boolean> {
     if (!flag) flags.set(key, (flag = ref(false)));
     return flag;
   };
+}
+
+/**
+ * A form's submit under `busy`: the first failing check (`problem` answers
+ * its text, or '' when there is none) is shown and nothing is sent;
+ * otherwise `send` goes out. A refusal shows the server's `msg` (a transport
+ * failure was shown by the request client) and the form keeps what it holds;
+ * a success runs `done` with the reply, and the guard stays up.
+ */
+export function submitForm<T>(busy: Ref<boolean>, o: { problem?: () => string; send: () => Promise<ApiResult<T>>; done: (r: { data: T; msg: string }) => void }): Promise<boolean> {
+  return guardSubmit(busy, async () => {
+    const problem = o.problem?.() ?? '';
+    if (problem) {
+      $message.info(problem);
+      return false;
+    }
+    const r = await o.send();
+    if (!r.ok) {
+      if (r.reason === 'refused') $message.info(r.msg);
+      return false;
+    }
+    o.done(r);
+    return true;
+  });
 }
