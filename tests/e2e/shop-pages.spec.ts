@@ -13,6 +13,9 @@ const GOODS = '/pages/goods/store-goods-detail/index';
 const CHECKOUT = '/pages/goods/confirm-order/index';
 const REPORT = '/pages/goods/report/index';
 const LICENCES = '/pages/goods/qualification/index';
+const SEARCH = '/pages/index/search/search/index';
+const SHOP_SEARCH = '/pages/goods/store-search/index';
+const LOGIN = '/pagecenter/page/user/login/login-password/index';
 
 const toast = (app: AppDriver) => app.page.locator('.zv-toast');
 const sent = (app: AppDriver, key: string) => app.api.requests.filter((r) => r.keys.includes(key)).map((r) => r.fields);
@@ -137,5 +140,86 @@ test.describe('report and licences', () => {
     await openPage(app, `${LICENCES}?id=102`);
     await expect(app.topPage()).toContainText('商家未上传');
     await app.shot('licences-empty');
+  });
+});
+
+test.describe('shop search', () => {
+  const history = (app: AppDriver) => app.page.evaluate(() => JSON.parse(localStorage.getItem('SEARCHHISTORY') ?? 'null'));
+  const scrollToEnd = (app: AppDriver) => app.topPage().locator('.zv-page-body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+
+  test('storefront search icon, the search page, the shop search; a row into the cart; the text in the history', async ({ app }) => {
+    await signedInOnHome(app);
+    await openPage(app, `${SHOP}?id=101`);
+    await app.topPage().getByRole('button', { name: '搜索' }).click();
+    await app.onPage(SEARCH);
+    await app.topPage().locator('input').fill(' 鱼 ');
+    await app.topPage().getByRole('button', { name: '搜索', exact: true }).click();
+    await app.onPage(SHOP_SEARCH);
+    const s = app.topPage();
+    await expect(s.locator('input')).toHaveValue(' 鱼 ');
+    await expect(s.locator('.goods-row')).toHaveCount(5);
+    await expect(s.locator('.load-more')).toHaveText('没有更多数据了');
+    expect(sent(app, 'getGoodsList').at(-1)).toEqual({ store_id: '101', page: '1', keyword: ' 鱼 ' });
+    expect(await history(app)).toEqual([{ keyword: '鱼' }]);
+    await expect(s.locator('.cart-bar__start')).toHaveText('￥15起送');
+
+    const row = s.locator('.goods-row', { hasText: '西湖醋鱼' });
+    await row.getByRole('button', { name: '增加' }).click();
+    await expect(row.locator('.qty__count')).toHaveText('1');
+    await expect(s.locator('.cart-bar__badge')).toHaveText('1');
+    await row.getByRole('button', { name: '增加' }).click();
+    await expect(row.locator('.qty__count')).toHaveText('2');
+    await expect(s.locator('.cart-bar__badge')).toHaveText('2');
+    expect(sent(app, 'editCartGoods')).toEqual([{ goods_id: '10102', store_id: '101', sku_id: '910102', type: '1', number: '1' }]);
+    await app.shot('shop-search');
+
+    // Into the goods page with the shop's values and the cart's fee.
+    await row.locator('.goods-row__name').click();
+    await app.onPage(GOODS);
+    expect((await app.stack()).at(-1)).toContain('type=&shopId=101&shippingMoney=3.00&start_price=15&isOpen=1');
+  });
+
+  test('the keyboard search starts again at page 1; clearing searches the empty text; pages follow the bottom', async ({ app }) => {
+    await app.presetStorage({ SEARCHHISTORY: [{ keyword: '面' }, { keyword: '鱼' }] });
+    await signedInOnHome(app);
+    await openPage(app, `${SHOP_SEARCH}?shopId=101&keyWords=鱼`);
+    const s = app.topPage();
+    await expect(s.locator('.goods-row')).toHaveCount(5);
+    // A text already held keeps its place.
+    expect(await history(app)).toEqual([{ keyword: '面' }, { keyword: '鱼' }]);
+
+    await s.getByRole('button', { name: '清除' }).click();
+    await expect(s.locator('input')).toHaveValue('');
+    await expect(s.locator('.goods-row')).toHaveCount(10);
+    await expect(s.locator('.load-more')).toHaveText('上拉显示更多');
+    await scrollToEnd(app);
+    await expect(s.locator('.goods-row')).toHaveCount(20);
+    expect(sent(app, 'getGoodsList').filter((f) => f.keyword !== undefined).map((f) => [f.keyword, f.page])).toEqual([
+      ['鱼', '1'],
+      ['', '1'],
+      ['', '2'],
+    ]);
+
+    await s.locator('input').fill('肉');
+    await s.locator('input').press('Enter');
+    await expect(s.locator('.goods-row')).toHaveCount(6);
+    expect(sent(app, 'getGoodsList').at(-1)).toMatchObject({ keyword: '肉', page: '1' });
+    expect(await history(app)).toEqual([{ keyword: '肉' }, { keyword: '面' }, { keyword: '鱼' }]);
+  });
+
+  test('a guest sees the rows and is sent to sign in by a cart button or "选规格"; a closed shop leaves', async ({ app }) => {
+    await app.override({ key: 'couponlist', body: { code: 1, msg: '', data: [] } });
+    await app.launch();
+    await openPage(app, `${SHOP_SEARCH}?shopId=101&keyWords=柠檬`);
+    const s = app.topPage();
+    await s.getByRole('button', { name: '选规格' }).click();
+    await expect(toast(app)).toHaveText('您还未登录');
+    await app.onPage(LOGIN);
+    expect(sent(app, 'getCartInfo')).toEqual([]);
+
+    await app.override({ key: 'getStoreDetailsById', body: { code: 0, msg: '店铺不存在', data: [] } });
+    await app.page.evaluate((u) => (window as any).__zvApp.$urouter.navigateTo(u), `${SHOP_SEARCH}?shopId=101&keyWords=鱼`);
+    await expect(toast(app)).toHaveText('此店铺已经打烊');
+    await app.onPage(LOGIN);
   });
 });
