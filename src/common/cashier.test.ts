@@ -11,6 +11,8 @@ vi.mock('@/platform/navigation', async (orig) => ({ ...(await orig<object>()), .
 import {
   countdownText,
   leaveAfterPayment,
+  leaveGoodsCashier,
+  openGoodsCashier,
   miniProgramPath,
   openCashier,
   openHandoffCashier,
@@ -21,6 +23,7 @@ import {
   usePaymentCountdown,
 } from './cashier';
 import { buildUrl } from './router';
+import { $message } from './message';
 import { useStore } from '@/store';
 import { $off, $on, splitUrl } from '@/platform';
 import { overlayState } from '@/platform/ui/state';
@@ -123,6 +126,45 @@ describe('after a payment', () => {
     }
     expect(heard).toEqual([]);
     expect(overlayState.toast?.title).toBe('取消支付');
+  });
+});
+
+describe('the goods cashier', () => {
+  const heard: unknown[] = [];
+  const listen = (p: unknown) => heard.push(p);
+  beforeEach(() => {
+    heard.length = 0;
+    $on('caozuo_payrder', listen);
+  });
+  afterEach(() => $off('caozuo_payrder', listen));
+
+  it.each([
+    ['WeChat Pay', {}, 'wxpay', true, '/pages/goods/pay-success/index?order=A1&type=2'],
+    ['Alipay', {}, 'alipay', true, '/pages/goods/pay-success/index?order=A1&type=1'],
+    ['a store order that failed', {}, 'wxpay', false, '/pages/detail/takeout/index?id=A1'],
+    ['a run order that failed', { ordertype: '2' }, 'alipay', false, '/pages/order/send/order-detail/index?orderSn=A1'],
+    ['a membership purchase', { paylei: '1' }, 'wxpay', true, 'back'],
+    ['a membership purchase that failed', { paylei: '1' }, 'wxpay', false, 'back'],
+  ] as const)('%s: the event after a payment only, then the step in its place', async (_name, query, provider, paid, where) => {
+    const info = vi.spyOn($message, 'info');
+    await leaveGoodsCashier(readPayPageQuery({ order: 'A1', ...query }), provider, paid);
+    expect(heard).toEqual(paid ? [{ msg: '支付成功' }] : []);
+    if (where === 'back') {
+      expect(nav.navigateBack).toHaveBeenCalledTimes(1);
+      expect(nav.redirectTo).not.toHaveBeenCalled();
+    } else {
+      expect(nav.redirectTo.mock.calls.at(-1)?.[0]).toBe(where);
+    }
+    if (paid) expect(info).not.toHaveBeenCalled();
+    else expect(info).toHaveBeenCalledWith('取消支付');
+    info.mockRestore();
+  });
+
+  it("opens on top with a store order's shop name, or a run order's kind", async () => {
+    await openGoodsCashier({ name: '湖滨小馆', price: '89.70', order: 'S1', endTime: 1_700_000_900 });
+    expect(lastUrl(nav.navigateTo)).toMatchObject({ path: '/pages/goods/pay/pay', query: { name: '湖滨小馆', price: '89.70', order: 'S1', endTime: '1700000900' } });
+    await openGoodsCashier({ order: 'R1', price: '12.00', endTime: 5, ordertype: 2 });
+    expect(lastUrl(nav.navigateTo).query).toEqual({ price: '12.00', order: 'R1', endTime: '5', ordertype: '2' });
   });
 });
 

@@ -10,7 +10,8 @@
  * opener left beneath it hears that, or reloads when it is shown again.
  */
 import { computed, ref, type Ref } from 'vue';
-import { $emit, navigateBack, onLoad, onUnload, type PageQuery } from '@/platform';
+import { $emit, navigateBack, onLoad, onUnload, requestPayment, type PageQuery } from '@/platform';
+import { apiPost } from '@/api';
 import { $urouter, type NavTarget, type QueryValue } from '@/common/router';
 import { $message } from '@/common/message';
 import { num, optNum, text, trimmed } from '@/common/values';
@@ -27,6 +28,11 @@ export const ORDER_LIST_URL = '/pages/order/order/index';
 export const SERVICE_ORDER_LIST_URL = '/pages/order/orderfw/orderfw';
 /** The older order page; an ordinary page, not a tab. */
 export const OLDER_ORDER_URL = '/pages/tab/order/index';
+/** The goods cashier, which only the older order page opens. */
+export const GOODS_CASHIER_URL = '/pages/goods/pay/pay';
+/** The order details a failed goods payment leads to: a store order's, a run order's. */
+export const TAKEOUT_DETAIL_URL = '/pages/detail/takeout/index';
+export const RUN_DETAIL_URL = '/pages/order/send/order-detail/index';
 
 /** The kind of order a cashier pays: 1 shop and group-buy orders, 2 errand orders, 3 home-service orders. */
 export type OrderType = 1 | 2 | 3;
@@ -111,6 +117,27 @@ export function readPayPageQuery(query: PageQuery | undefined): PayPageQuery {
 
 export type PayProvider = 'wxpay' | 'alipay';
 
+/**
+ * Pays an order by WeChat Pay or Alipay: the order information from the
+ * server's endpoint of that name, handed to the platform payment call.
+ * Answers whether the payment went through, or null when the server gave no
+ * order information (its refusal is shown; a transport failure was shown by
+ * the request client).
+ */
+export async function payThroughPlatform(provider: PayProvider, orderSn: string): Promise<boolean | null> {
+  const r = await apiPost(provider, { order_sn: orderSn });
+  if (!r.ok) {
+    if (r.reason === 'refused') $message.info(r.msg);
+    return null;
+  }
+  try {
+    await requestPayment({ provider, orderInfo: r.data });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The result page of the cashier: `order`, `type` (1 WeChat Pay, 2 Alipay), `paylei` only when 1, `ordertype`. */
 export function resultTarget(q: PayPageQuery, provider: PayProvider): NavTarget {
   const params: Record<string, QueryValue> = { order: q.order, type: provider === 'alipay' ? 2 : 1 };
@@ -145,6 +172,45 @@ export async function leaveAfterPayment(q: PayPageQuery, provider: PayProvider, 
   if (step.back) await navigateBack().catch(() => undefined);
   else await $urouter.redirectTo(step.target);
   $message.info('取消支付');
+}
+
+// ---- the goods cashier ---------------------------------------------------------------
+
+/**
+ * Opens the goods cashier on top of the older order page: a store order
+ * with its shop's `name`, a run order with `ordertype` 2, so that a failed
+ * payment can lead to the detail that shows it.
+ */
+export function openGoodsCashier(o: CashierOrder) {
+  return $urouter.navigateTo({ url: GOODS_CASHIER_URL, params: cashierParams(o) });
+}
+
+/**
+ * Where the goods cashier goes once the payment has answered: back for a
+ * membership purchase (`paylei` 1) either way; otherwise, after a payment,
+ * the goods result page with `order` and `type` in the goods numbering
+ * (1 Alipay, 2 WeChat Pay), and after a failure or a cancel the order's
+ * detail: the errand detail (`orderSn`) for a run order, else the takeout
+ * detail (`id`).
+ */
+export function goodsCashierStep(q: PayPageQuery, provider: PayProvider, paid: boolean): { back: true } | { back: false; target: NavTarget } {
+  if (q.paylei === 1) return { back: true };
+  if (paid) return { back: false, target: { url: GOODS_PAY_RESULT_URL, params: { order: q.order, type: provider === 'alipay' ? 1 : 2 } } };
+  if (q.ordertype === 2) return { back: false, target: { url: RUN_DETAIL_URL, params: { orderSn: q.order } } };
+  return { back: false, target: { url: TAKEOUT_DETAIL_URL, params: { id: q.order } } };
+}
+
+/**
+ * Leaves the goods cashier after the platform payment answered: a payment
+ * is announced to the order pages (`caozuo_payrder`) first; the page then
+ * takes its step in its own place (or back), and a failure says "取消支付".
+ */
+export async function leaveGoodsCashier(q: PayPageQuery, provider: PayProvider, paid: boolean): Promise<void> {
+  if (paid) $emit('caozuo_payrder', { msg: '支付成功' });
+  const step = goodsCashierStep(q, provider, paid);
+  if (step.back) await navigateBack().catch(() => undefined);
+  else await $urouter.redirectTo(step.target);
+  if (!paid) $message.info('取消支付');
 }
 
 /**
