@@ -170,9 +170,6 @@ export const WECHAT_APP_ID = platformSettings.wechatAppId;
 export const CART_EMPTY_IMAGE = text('VITE_CART_EMPTY_IMAGE', '/static/empty/cart.png');
 /** The success picture of the goods payment result page. */
 export const GOODS_PAY_SUCCESS_IMAGE = text('VITE_GOODS_PAY_SUCCESS_IMAGE', '/static/pay/goods-success.png');
-/** The goods cashier's method icons. */
-export const GOODS_PAY_WECHAT_ICON = text('VITE_GOODS_PAY_WECHAT_ICON', '/static/image/298.png');
-export const GOODS_PAY_ALIPAY_ICON = text('VITE_GOODS_PAY_ALIPAY_ICON', '/static/image/299.png');
 /** The icon of the hosted cashier's one method ("微信/支付宝支付"). */
 export const HOSTED_PAY_ICON = text('VITE_HOSTED_PAY_ICON', '/static/pay/lacarra.png');
 
@@ -212,3 +209,11 @@ export const SHOP_EXCHANGED_STAMP = text('VITE_SHOP_EXCHANGED_STAMP', '/static/s
 /** The two targets of the storefront's share popup. */
 export const SHARE_FRIEND_ICON = text('VITE_SHARE_FRIEND_ICON', '/static/shop/share-friend.png');
 export const SHARE_MOMENTS_ICON = text('VITE_SHARE_MOMENTS_ICON', '/static/shop/share-moments.png');
+
+// ---- checkout pictures ---------------------------------------------------------
+
+/** The map behind the shop's logo in checkout's pick-up block. */
+export const PICK_UP_MAP_IMAGE = text('VITE_PICK_UP_MAP_IMAGE', '/static/checkout/pickup-map.svg');
+/** The coupon chooser's card pictures: a shop or platform-wide red envelope, and a platform one bound to a shop. */
+export const COUPON_CARD_IMAGE = text('VITE_COUPON_CARD_IMAGE', '/static/checkout/coupon.svg');
+export const COUPON_BOUND_CARD_IMAGE = text('VITE_COUPON_BOUND_CARD_IMAGE', '/static/checkout/coupon-bound.svg');

@@ -5,6 +5,7 @@
 import type { CityRow, SelectedAddress } from './position';
 import type { ChatMessage } from './chat';
 import type { AddressRecord } from './address';
+import type { CouponAnswer } from './checkout';
 import type { BusEventName, BusEvents } from '@/platform/bus';
 
 /** The `{msg}` payload most notices carry. */
@@ -58,6 +59,14 @@ declare module '@/platform/bus' {
     fw_address: AddressRecord;
     /** The avatar cropper's cut picture (a local path). */
     uPicCropper: string;
+    /** The remark chooser's text: the order remark (`type` 1) and the note of its other mode. */
+    CHOOSED_REMARK: string;
+    CHOOSED_REMARK2: string;
+    /** The coupon chooser's answer for shop red envelopes and for platform red envelopes. */
+    CHOOSED_COUPONSHOP: CouponAnswer;
+    CHOOSED_COUPONPT: CouponAnswer;
+    /** Checkout created an order (after `onUserSubCreateOrder`). */
+    onOrderUpdata: { type: 'refresh' };
   }
 }
 

@@ -32,6 +32,11 @@ declare module '@/platform/storage' {
     url: string;
     /** Paying with the fingerprint is switched on (1) or off (0). */
     is_default_fingerprint: number;
+    /** The phone a self pick-up order was last left with; checkout starts from it. */
+    pick_mobile: string;
+    /** The remark chooser's last text: the order remark, and the note of its other mode. */
+    CHOOSED_REMARK1: string;
+    CHOOSED_REMARK2: string;
   }
 }
 
