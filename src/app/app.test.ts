@@ -95,3 +95,46 @@ describe('push handlers', () => {
     expect(navigateTo).toHaveBeenCalledWith(MESSAGE_CENTRE_URL);
   });
 });
+
+describe('launch work after the first screen', () => {
+  beforeEach(() => vi.resetModules());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['an opening animation that ends', 'fade-in'],
+    ['no opening animation', 'none'],
+  ] as const)('waits for a loaded first page with %s, then for the browser to have a moment, once', async (_, enter) => {
+    vi.useFakeTimers();
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (cb: () => void) => idle.push(cb));
+    const { afterFirstScreen } = await import('./index');
+    const { navState } = await import('@/platform/navigation');
+    const { nextTick, reactive } = await import('vue');
+    const step = vi.fn();
+    afterFirstScreen(step);
+
+    const page = reactive({ loaded: false, enter: enter as string | undefined });
+    navState.stack.push(page as never);
+    await nextTick();
+    expect(idle).toHaveLength(0);
+    page.loaded = true;
+    await nextTick();
+    if (enter === 'fade-in') {
+      expect(idle).toHaveLength(0);
+      page.enter = undefined;
+      await nextTick();
+    }
+    expect(idle).toHaveLength(1);
+    expect(step).not.toHaveBeenCalled();
+    idle[0]();
+    page.loaded = false;
+    page.loaded = true;
+    await nextTick();
+    expect(idle).toHaveLength(1);
+    expect(step).toHaveBeenCalledTimes(1);
+    navState.stack.pop();
+  });
+});

@@ -3,7 +3,7 @@
  * return to the foreground, and the app-level data pages reach through
  * getApp().globalData.
  */
-import type { App } from 'vue';
+import { watch, type App } from 'vue';
 import {
   onNetworkStatusChange,
   getSystemInfoSync,
@@ -17,6 +17,7 @@ import {
   $on,
   $emit,
   getAppVersion,
+  navState,
 } from '@/platform';
 import { http } from '@/api';
 import { pinia, useStore } from '@/store';
@@ -111,6 +112,29 @@ function quietly(step: string, run: () => unknown): void {
   }
 }
 
+/**
+ * Runs `step` once the first page is on screen (loaded, its opening
+ * animation over) and the browser then has a moment to spare: launch work
+ * that the first screen does not wait for stays off its way.
+ */
+export function afterFirstScreen(step: () => void): void {
+  const shown = () => {
+    const top = navState.stack[navState.stack.length - 1];
+    return !!top && top.loaded && (!top.enter || top.enter === 'none');
+  };
+  const idle = () =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(() => step(), { timeout: 1500 }) : setTimeout(step, 200);
+  if (shown()) {
+    idle();
+    return;
+  }
+  const stop = watch(shown, (on) => {
+    if (!on) return;
+    stop();
+    idle();
+  });
+}
+
 let launched = false;
 
 /** The launch steps, in order; the ones that ask the system or the server finish later. */
@@ -125,13 +149,13 @@ export function launch(): void {
   // the update check itself (dialog, download, install) loads on its own so
   // that it costs the entry chunk nothing.
   quietly('version', () => (globals.VERSION_CODE = getAppVersion().version));
-  quietly('update check', () => import('@/common/update').then((m) => m.checkAppUpdate()));
+  afterFirstScreen(() => quietly('update check', () => import('@/common/update').then((m) => m.checkAppUpdate())));
   quietly('orientation', () => lockOrientation('portrait-primary'));
   quietly('push', watchPush);
   // The socket module (and the Socket.IO client it loads) stays out of the
   // entry chunk: nothing on the first screen needs the chat connection.
   const connectChat = () => quietly('chat socket', () => import('@/common/socket').then((m) => m.connectChatSocket()));
-  connectChat();
+  afterFirstScreen(connectChat);
   $on('appLoginSuccess', connectChat);
   onAppShow(handleDeepLink);
   handleDeepLink();
