@@ -5,10 +5,12 @@
  * takeout order detail with its blocks and actions; paying on behalf.
  */
 import { test, expect, type AppDriver } from './fixtures';
-import { openPage, signedInOnHome } from './helpers';
+import { heardEvent, openPage, recordEvent, signedInOnHome } from './helpers';
 
 const ORDERS = '/pages/order/order/index';
+const DETAIL = '/pages/detail/takeout/index';
 const CASHIER = '/pagerun/pages/paydd/paydd';
+const STOREFRONT = '/pages/goods/shops/shops';
 const RUN_DETAIL = '/pages/order/send/order-detail/index';
 const CHAT = '/pagerun/pages/message-detail/index';
 
@@ -16,6 +18,8 @@ const CHAT = '/pagerun/pages/message-detail/index';
 const UNPAID = '20250315100101';
 const WAITING = '20250315100104';
 const REVIEWED = '20250315100114';
+const DELIVERED = '20250315100113';
+const RIDER_AT_SHOP = '20250315100108';
 
 const toast = (app: AppDriver) => app.page.locator('.zv-toast');
 const card = (app: AppDriver, sn: string) => app.topPage().locator(`[data-order="${sn}"]`);
@@ -139,6 +143,116 @@ test.describe('order list', () => {
     await card(app, '20250315100106').getByRole('button', { name: '联系商家' }).click();
     await app.onPage(CHAT);
     expect(await chatQuery()).toEqual({ group_id: 'user-106', group_name: '川味麻辣烫', type: '0' });
+  });
+});
+
+test.describe('takeout order detail', () => {
+  const block = (app: AppDriver, id: number) => app.topPage().locator(`[data-block="${id}"]`);
+  const controls = (app: AppDriver, id: number) => block(app, id).locator('.block__control');
+
+  async function openDetail(app: AppDriver, sn: string) {
+    await openPage(app, `${DETAIL}?id=${sn}`);
+    return app.topPage();
+  }
+
+  test('a rider-delivered order: finished and delivered blocks, the rider, the pictures, the amounts', async ({ app }) => {
+    await signedInOnHome(app);
+    const detail = await openDetail(app, DELIVERED);
+    await expect(block(app, 11).getByRole('heading')).toHaveText('订单已完成');
+    await expect(controls(app, 11)).toHaveText(['申请退款', '评价', '联系商家', '再来一单', '删除订单']);
+    await expect(block(app, 12).getByRole('heading')).toHaveText('骑手已送达');
+    await expect(block(app, 12)).toContainText(/送达时间：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d/);
+    await expect(block(app, 12)).toContainText('骑手小周');
+    await expect(block(app, 12)).toContainText('4.9分');
+    await expect(block(app, 12).locator('.rider__stars img[src$="start-active.png"]')).toHaveCount(4);
+    await expect(controls(app, 12).first()).toHaveAttribute('aria-disabled', 'true');
+    await expect(detail.locator('[data-section="delivery"] img')).toHaveCount(2);
+    await expect(detail.locator('[data-section="fulfilment"]')).toContainText('张三(先生) 138****8000');
+    await expect(detail.locator('[data-section="info"]')).toContainText('支付方式微信支付');
+    await expect(detail.locator('.takeout__map')).toHaveCount(0);
+    await app.shot('detail-delivered');
+
+    // The greyed chat does nothing; the delivery fee's note comes in a sheet.
+    await controls(app, 12).first().click({ force: true });
+    await app.page.waitForTimeout(300);
+    expect(await app.stack()).toHaveLength(2);
+    await detail.getByRole('button', { name: /配送费/ }).click();
+    const sheet = app.page.getByRole('dialog', { name: '配送费说明' });
+    await expect(sheet).toContainText('配送费由平台');
+    await sheet.getByRole('button', { name: '关闭' }).click();
+    await expect(sheet).toHaveCount(0);
+    expect(requestsOf(app, 'getArticle').map((r) => r.fields)).toEqual([{ type: '2' }]);
+  });
+
+  test("the detail's own requests carry only its four headers", async ({ app }) => {
+    await signedInOnHome(app);
+    await openDetail(app, RIDER_AT_SHOP);
+    await expect(block(app, 8).getByRole('heading')).toContainText('骑手已到店');
+    await expect(controls(app, 9)).toHaveText(['联系骑手', '致电骑手']);
+    await expect(app.topPage().locator('.takeout__map')).toBeVisible();
+    await app.shot('detail-rider');
+    const load = requestsOf(app, 'getOrderDetails').at(-1)!;
+    expect(load.method).toBe('GET');
+    const own = Object.keys(load.headers).filter((h) => !['host', 'connection', 'accept', 'accept-encoding', 'accept-language', 'user-agent', 'origin', 'referer', 'content-length'].includes(h) && !h.startsWith('sec-'));
+    expect(own.sort()).toEqual(['content-type', 'group-id', 'lang', 'user-token']);
+    expect(load.headers).toMatchObject({ 'user-token': 'demo-token-10001', 'group-id': '1', lang: '' });
+  });
+
+  test('cancel from the detail: the order reloads cancelled, and the list beneath has reloaded', async ({ app }) => {
+    await signedInOnHome(app);
+    await openOrders(app);
+    await recordEvent(app.page, 'caozuo_cancelder');
+    await card(app, WAITING).getByRole('button', { name: '商家待接单' }).click();
+    await app.onPage(DETAIL);
+    await expect(block(app, 3).getByRole('heading')).toHaveText('商家待接单');
+    const listLoads = requestsOf(app, 'getStoreOrderList').length;
+    await controls(app, 3).filter({ hasText: '取消订单' }).click();
+    await expect(dialog(app)).toContainText('确定要取消订单吗？');
+    await dialog(app).getByRole('button', { name: '确定' }).click();
+    await expect(block(app, 1).getByRole('heading')).toHaveText('订单已取消');
+    await expect(block(app, 1)).toContainText('用户取消订单');
+    expect(await heardEvent(app.page, 'caozuo_cancelder')).toEqual([{ msg: '取消成功' }]);
+    expect(requestsOf(app, 'getStoreOrderList').length).toBeGreaterThan(listLoads);
+    await app.page.evaluate(() => (window as any).__zv.navigation.navigateBack());
+    await app.onPage(ORDERS);
+    await expect(card(app, WAITING).getByText('已取消')).toBeVisible();
+  });
+
+  test('pay from the detail: back from the result, the paid order no longer offers "立即付款"', async ({ app }) => {
+    await signedInOnHome(app);
+    await openDetail(app, UNPAID);
+    await expect(block(app, 2)).toContainText(/剩余支付时间 1[45]:\d\d/);
+    await controls(app, 2).filter({ hasText: '立即付款' }).click();
+    await app.onPage(CASHIER);
+    await app.topPage().getByRole('button', { name: '立即支付' }).click();
+    await app.page.getByRole('dialog', { name: '微信支付' }).getByRole('button', { name: '支付成功' }).click();
+    await app.page.waitForFunction(() => !(window as any).__zv.stackPaths().at(-1).startsWith('/pagerun/pages/paydd/paydd'));
+    await app.page.evaluate(() => (window as any).__zv.navigation.navigateBack());
+    await app.onPage(DETAIL);
+    await expect(block(app, 3).getByRole('heading')).toHaveText('商家待接单');
+    await expect(block(app, 2)).toHaveCount(0);
+    await expect(app.topPage().locator('[data-section="info"]')).toContainText('支付方式微信支付');
+  });
+
+  test("buy again puts the order's goods in the shop's cart and the storefront takes the detail's place", async ({ app }) => {
+    await signedInOnHome(app);
+    await openDetail(app, REVIEWED);
+    await controls(app, 11).filter({ hasText: '再来一单' }).click();
+    await app.onPage(STOREFRONT);
+    expect((await app.stack()).map((u) => u.split('?')[0])).toEqual(['/pages/tab/home/index', STOREFRONT]);
+    expect((await app.stack()).at(-1)).toBe(`${STOREFRONT}?type=take-out&id=115`);
+    await expect(app.topPage().locator('.cart-bar__badge')).toHaveText('2');
+    expect(requestsOf(app, 'reorder').map((r) => r.fields)).toEqual([{ order_sn: REVIEWED }]);
+  });
+
+  test('a deadline already past when the detail opens: one check cancels the order and shows it cancelled', async ({ app }) => {
+    await signedInOnHome(app);
+    app.api.state.storeOrders.find((o) => o.order_sn === UNPAID)!.surplus_time = Math.floor(Date.now() / 1000) - 5;
+    await openDetail(app, UNPAID);
+    await expect(block(app, 1).getByRole('heading')).toHaveText('订单已取消');
+    expect(requestsOf(app, 'cancelOrder').map((r) => r.fields)).toEqual([{ order_sn: UNPAID, type: '3' }]);
+    await app.page.waitForTimeout(1500);
+    expect(requestsOf(app, 'cancelOrder')).toHaveLength(1);
   });
 });
 
