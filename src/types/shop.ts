@@ -144,9 +144,22 @@ export interface ShopRecord extends StoreCard {
   is_vip_upgrade?: number | string;
   is_exchange_store_coupon?: number | string;
   exchange?: ShopExchange;
-  banner_list?: Array<{ thumb?: string; [field: string]: unknown }>;
+  /** Banners of the menu storefront; one with a `goods_id` opens that goods item. */
+  banner_list?: Array<{ thumb?: string; goods_id?: number | string; [field: string]: unknown }>;
+  /** Store coupons the user can claim on the menu storefront. */
+  store_coupon_list?: ClaimableCoupon[];
   /** Licence pictures, full addresses. */
   store_images?: string[];
+}
+
+/** A store coupon the user can claim (`store_coupon_list` of the shop record). */
+export interface ClaimableCoupon {
+  id?: number | string;
+  money?: number | string;
+  min_order_money?: number | string;
+  name?: string;
+  end_time?: string;
+  [field: string]: unknown;
 }
 
 /** One review as the review lists send it. */

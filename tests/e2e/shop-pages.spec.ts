@@ -15,6 +15,7 @@ const REPORT = '/pages/goods/report/index';
 const LICENCES = '/pages/goods/qualification/index';
 const SEARCH = '/pages/index/search/search/index';
 const SHOP_SEARCH = '/pages/goods/store-search/index';
+const MENU_SHOP = '/pages/goods/store-detail/index';
 const LOGIN = '/pagecenter/page/user/login/login-password/index';
 
 const toast = (app: AppDriver) => app.page.locator('.zv-toast');
@@ -221,5 +222,94 @@ test.describe('shop search', () => {
     await app.page.evaluate((u) => (window as any).__zvApp.$urouter.navigateTo(u), `${SHOP_SEARCH}?shopId=101&keyWords=鱼`);
     await expect(toast(app)).toHaveText('此店铺已经打烊');
     await app.onPage(LOGIN);
+  });
+});
+
+test.describe('menu storefront', () => {
+  const front = (app: AppDriver) => app.page.locator(`.zv-page[data-path="${MENU_SHOP}"]`);
+  const selected = (app: AppDriver) => front(app).locator('.lm .menu__item.is-on');
+
+  test('the left menu scrolls the column to a category; scrolling the column moves the selection', async ({ app }) => {
+    await signedInOnHome(app);
+    await openPage(app, `${MENU_SHOP}?id=101`);
+    const f = front(app);
+    await expect(f.locator('.top__name')).toHaveText('湖滨小馆');
+    await expect(f.locator('.lm__title')).toHaveCount(5);
+    await expect(f.locator('.lm .goods-row')).toHaveCount(32);
+    await expect(selected(app)).toContainText('店长推荐');
+    await expect(f.locator('.load-more')).toHaveText('没有更多数据了');
+    const footer = sent(app, 'getGoodsList').find((r) => r.store_id === '101');
+    expect(footer).toMatchObject({ cid: '', is_hot: '1', pageSize: '100000' });
+    // Bring the column under the bar, as a user scrolling the page does.
+    await f.locator('.zv-page-body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await app.shot('menu-storefront');
+
+    await f.locator('.lm .menu__item', { hasText: '招牌热菜' }).click();
+    await expect(selected(app)).toContainText('招牌热菜');
+    const column = f.locator('.lm__right');
+    await expect
+      .poll(() => column.evaluate((el) => Math.round(el.querySelector<HTMLElement>('#web2')!.getBoundingClientRect().top - el.getBoundingClientRect().top)))
+      .toBeLessThan(4);
+
+    // Back up the column to the second category: the selection follows the 120 px line.
+    const scrollTo = (target: string) =>
+      column.evaluate((el, id) => {
+        el.scrollTop = el.querySelector<HTMLElement>('#' + id)!.offsetTop + 10;
+        el.dispatchEvent(new Event('scroll'));
+      }, target);
+    await scrollTo('web1');
+    await scrollTo('web1');
+    await expect(selected(app)).toContainText('热卖');
+    // The bottom of the column selects the last category.
+    await column.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(selected(app)).toContainText('饮品甜品');
+
+    // A row into the cart: the category badge counts it.
+    await f.locator('.goods-row', { hasText: '手摇柠檬茶' }).getByRole('button', { name: '选规格' }).click();
+    await app.page.locator('.spec-pop').getByRole('button', { name: '加入购物车' }).click();
+    await expect(f.locator('.lm .menu__item', { hasText: '饮品甜品' }).locator('.menu__badge')).toHaveText('1');
+  });
+
+  test('claiming the last store coupon hides "领券"; a banner opens its goods; the favourite and chat of the shop', async ({ app }) => {
+    await signedInOnHome(app);
+    await openPage(app, `${MENU_SHOP}?id=101`);
+    const f = front(app);
+    await f.getByRole('button', { name: '领券' }).click();
+    const pop = app.page.locator('.sc');
+    await expect(pop.locator('.sc__row')).toHaveCount(2);
+    await app.shot('menu-storefront-coupons');
+    await pop.getByRole('button', { name: '领取' }).first().click();
+    await expect(toast(app)).toHaveText('领取成功');
+    await expect(pop.locator('.sc__row')).toHaveCount(1);
+    await pop.getByRole('button', { name: '领取' }).click();
+    await expect(pop).toBeHidden();
+    await expect(f.getByRole('button', { name: '领券' })).toHaveCount(0);
+    expect(app.api.requests.filter((r) => r.keys.includes('receiveStoreCoupon')).map((r) => [r.method, r.fields.cid])).toEqual([
+      ['GET', '50101'],
+      ['GET', '50102'],
+    ]);
+
+    await f.getByRole('button', { name: '取消收藏' }).click();
+    await expect(toast(app)).toHaveText('取消收藏成功');
+    await f.getByRole('button', { name: '收藏', exact: true }).click();
+    await expect(toast(app)).toHaveText('收藏成功');
+
+    await f.locator('.sd__banner').first().click();
+    await app.onPage(GOODS);
+    expect((await app.stack()).at(-1)).toContain('id=10101&');
+  });
+
+  test('a failed linked menu keeps "加载中"; a refused claim says "领取失败"', async ({ app }) => {
+    await app.override({ key: 'getshopgood', body: { code: 0, msg: '', data: [] } });
+    await app.override({ key: 'receiveStoreCoupon', body: { code: 0, msg: '已领完', data: [] } });
+    await signedInOnHome(app);
+    await openPage(app, `${MENU_SHOP}?id=101`);
+    const f = front(app);
+    await expect(f.locator('.sd__placeholder')).toHaveText('加载中');
+    await expect(f.locator('.sd__banner')).toHaveCount(2);
+    await f.getByRole('button', { name: '领券' }).click();
+    await app.page.locator('.sc').getByRole('button', { name: '领取' }).first().click();
+    await expect(toast(app)).toHaveText('领取失败');
+    await expect(app.page.locator('.sc .sc__row')).toHaveCount(2);
   });
 });
