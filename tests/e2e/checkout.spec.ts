@@ -171,6 +171,21 @@ test.describe('checkout', () => {
     expect(await app.page.evaluate(() => localStorage.getItem('pick_mobile'))).toBe('"13900139000"');
   });
 
+  test('"新增地址" opens the address form to choose; the address it saves reloads checkout with its id', async ({ app }) => {
+    await toCheckout(app);
+    const c = checkout(app);
+    await c.locator('.block__address').click();
+    await app.page.getByRole('dialog', { name: '配送至' }).getByRole('button', { name: '新增地址' }).click();
+    await app.onPage('/pages/user/address/address-add/index');
+    expect((await app.stack()).at(-1)).toBe('/pages/user/address/address-add/index?type=addrorder');
+    // What the form answers after a save, before it goes back.
+    await app.page.evaluate(() => (window as any).__zv.bus.$emit('CHOOSED_ADDRESS', { address_id: 503 }));
+    await app.page.evaluate(() => (window as any).__zv.navigation.navigateBack());
+    await app.onPage(CHECKOUT);
+    await expect(c.locator('.block__place')).toContainText('江南大道588号');
+    expect(sent(app, 'getConfirmOrderInfo').at(-1)?.fields).toEqual({ store_id: '101', is_pick: '0', address_id: '503' });
+  });
+
   test('a double tap on "提交订单" sends one order', async ({ app }) => {
     await toCheckout(app);
     await app.override({ key: 'createOrder', delayMs: 600, times: 1 });
