@@ -14,6 +14,10 @@ export default defineConfig({
     // Vant components are imported on demand, by the pages that use them.
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
   ],
+  // Pages, shared components and Vant are written with the Composition API
+  // only; leaving Vue's Options API out makes the first chunk smaller and
+  // every component's set-up a little cheaper.
+  define: { __VUE_OPTIONS_API__: 'false' },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
