@@ -17,8 +17,10 @@ import { idText, isOne, num, text } from '@/common/values';
 import { translate as t } from '@/lang';
 import { useStore } from '@/store';
 import { useSizes } from '@/composables/useSizes';
-import { navigateBack, onPageScroll, onShow, onUnload, setStatusBarStyle, statusBarState, switchTab, type PageQuery } from '@/platform';
-import { headerAlpha, offerText, placeholderShop, readShop, statusStyleFor } from '@/components/shop-front/shop-front';
+import { useHeaderFade } from '@/composables/useHeaderFade';
+import { MINI_PROGRAM_ID, SERVICE_HOST } from '@/config';
+import { navigateBack, onShow, onUnload, share as wechatShare, switchTab, type PageQuery, type ShareScene } from '@/platform';
+import { offerText, placeholderShop, readShop } from '@/components/shop-front/shop-front';
 import type { ShopRecord } from '@/types/shop';
 
 export const HOME_TAB = '/pages/tab/home/index';
@@ -44,11 +46,11 @@ export function useShopFront(options: ShopFrontOptions) {
   const tab = ref(0);
   const summaryReady = ref(false);
   const vip = ref(0);
-  const navBgAlpha = ref(0);
+  // The header over the cover, and the status-bar text that follows it.
+  const navBgAlpha = useHeaderFade();
   const popups = reactive({ more: false, share: false, exchange: false, confirm: false });
   const { isShow, refresh: refreshVisibility } = useVisibility();
 
-  const pxPerUnit = () => 1 / (sizes.unitRatio || 1);
   const statusBar = computed(() => sizes.StatusBar ?? 0);
   const customBar = computed(() => sizes.CustomBar ?? statusBar.value + 45);
   const scores = computed(() => ({ shopScores: shop.value.store_score, serviceScores: shop.value.service_score, foodScores: shop.value.dishes_score }));
@@ -71,18 +73,10 @@ export function useShopFront(options: ShopFrontOptions) {
   onShow(() => {
     void refreshVisibility();
     vip.value = num(store.userInfo?.vip);
-    // The bar's text follows the header, which is drawn over a dark cover until it fades in.
-    setStatusBarStyle(navBgAlpha.value >= 0.5 ? 'dark' : 'light');
   });
 
   onUnload(() => {
     if (summaryTimer) clearTimeout(summaryTimer);
-  });
-
-  onPageScroll(({ scrollTop }) => {
-    navBgAlpha.value = headerAlpha(scrollTop, pxPerUnit());
-    const next = statusStyleFor(navBgAlpha.value, statusBarState.style);
-    if (next) setStatusBarStyle(next);
   });
 
   function leave() {
@@ -157,6 +151,27 @@ export function useShopFront(options: ShopFrontOptions) {
     popups.more = false;
   }
 
+  /**
+   * Shares the shop to WeChat in `scene` as a card of the operator's mini
+   * program that opens `page` (the shop page it was shared from) at this
+   * shop; both popups close. Success and failure are only logged.
+   */
+  function shareCard(scene: ShareScene, page: string) {
+    closeShare();
+    const id = idText(shop.value.user_id || shopId.value);
+    wechatShare({
+      provider: 'weixin',
+      scene,
+      type: 5,
+      title: text(shop.value.name),
+      imageUrl: '/static/logo.png',
+      miniProgram: { id: MINI_PROGRAM_ID, path: `${page}?id=${id}&sharetype=share`, type: 0, webUrl: `${SERVICE_HOST}?url=shop&id=${id}` },
+    }).then(
+      (res) => console.log('share', res.errMsg),
+      (err) => console.log('share failed', err?.errMsg ?? err),
+    );
+  }
+
   // ---- membership red-envelope exchange ------------------------------------------
 
   function hbPopot() {
@@ -194,7 +209,20 @@ export function useShopFront(options: ShopFrontOptions) {
     $message.info(t('兑换成功，可在下单时候使用'));
   }
 
+  /** What the bar shows and does: `<ShopHeader v-model:more-open="popups.more" v-bind="headerProps" v-on="headerActions" />`. */
+  const headerProps = computed(() => ({
+    sharetype: sharetype.value,
+    alpha: navBgAlpha.value,
+    collected: collected.value,
+    more: isShow.value,
+    statusBar: statusBar.value,
+    customBar: customBar.value,
+  }));
+  const headerActions = { back: leave, home: goHome, search: navToSearch, chat: messageTap, collect: collectionStore, share: openShare, report };
+
   return {
+    headerProps,
+    headerActions,
     shopId,
     pageType,
     sharetype,
@@ -223,6 +251,7 @@ export function useShopFront(options: ShopFrontOptions) {
     report,
     openShare,
     closeShare,
+    shareCard,
     hbPopot,
     duihuan,
     dhcoupon,

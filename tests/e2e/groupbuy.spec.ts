@@ -4,9 +4,11 @@
  * order's confirmation that hands the order to the hand-off cashier.
  */
 import { test, expect, type AppDriver } from './fixtures';
-import { signedInOnHome } from './helpers';
+import { HOME, LOGIN, openPage, signedInOnHome } from './helpers';
 
 const TAB = '/pages/tab/tuangou/tuangou';
+const SHOP = '/pages/goods/tuanDetail/tuanDetail';
+const OFFER = '/pages/goods/tuanGoods/tuanGoods';
 const CONFIRM = '/pages/goods/tuanConfi/tuanConfi';
 const HANDOFF = '/pagerun/pages/paydd/newPaydd';
 
@@ -93,6 +95,132 @@ test.describe('group-buy tab', () => {
     // The offers kept their rows.
     await tab.getByText('团购商品', { exact: true }).click();
     await expect(tab.locator('.offer')).toHaveCount(15);
+  });
+});
+
+test.describe('the group-buy road', () => {
+  test('tab → category → offer → "提交订单" → three vouchers → the hand-off cashier with the amount the server charges', async ({ app }) => {
+    await openTab(app);
+    const tab = onPage(app, TAB);
+    await tab.locator('.tuan__cate', { hasText: '美食' }).click();
+    await expect(tab.locator('.tuan__cate.is-on')).toHaveText('美食');
+    await tab.locator('.offer', { hasText: '湖滨双人套餐' }).click();
+    await app.onPage(OFFER);
+
+    const offer = onPage(app, OFFER);
+    await expect(offer.locator('.offer-page__name')).toHaveText('湖滨双人套餐');
+    // The offer price, discounted, in all three places.
+    await expect(offer.locator('.offer-page__price')).toHaveText('￥149.00');
+    await expect(offer.locator('.offer-page__compare')).toHaveText(/门市价\s*￥238\.00\s*团购价\s*￥149\.00/);
+    await expect(offer.locator('.offer-page__foot-money')).toHaveText('￥149.00');
+    await expect(offer.locator('.offer-page__shop-name')).toHaveText('湖滨小馆');
+    await expect(offer.locator('.gd__reviews-count')).toHaveText('23 条评论');
+    await expect(offer.locator('.review-kinds__kind').first()).toHaveText('全部 23');
+    const firstReviews = asked(app, 'getGoodsComment').at(-1)!;
+    expect(firstReviews.fields).toMatchObject({ goods_id: '7013', page: '1', type: '' });
+    // A signed-in user's cart copy is loaded (and shown nowhere).
+    expect(asked(app, 'getCartInfo').at(-1)!.fields).toMatchObject({ store_id: '101' });
+    await app.shot('tuan-offer');
+
+    await offer.getByRole('button', { name: '提交订单' }).click();
+    await app.onPage(CONFIRM);
+    const confirm = onPage(app, CONFIRM);
+    await expect(confirm.locator('.confi__shop')).toHaveText('湖滨小馆');
+    await confirm.getByRole('button', { name: '增加' }).click();
+    await confirm.getByRole('button', { name: '增加' }).click();
+    await expect(confirm.locator('[data-total]')).toHaveText('￥447.00');
+    await confirm.getByRole('button', { name: '立即支付' }).click();
+    await app.onPage(HANDOFF);
+    const order = app.api.state.storeOrders[0];
+    expect(order).toMatchObject({ is_pick: 3, status: 0, total_goods_num: 3 });
+    await expect(onPage(app, HANDOFF).locator('.pay-cashier__amount')).toHaveText(`￥${order.payable_money}`);
+    // Back from the cashier leads to the offer, not to the confirmation.
+    expect((await app.stack()).map((u) => u.split('?')[0]).slice(-2)).toEqual([OFFER, HANDOFF]);
+  });
+
+  test('an offer for a guest: no cart asked, no share while the switch is off, "提交订单" still opens the confirmation; a refused offer says why and leaves', async ({ app }) => {
+    app.api.state.isShow = 0;
+    await app.presetStorage({ LOGIN_TOKEN: true });
+    await app.launch();
+    await app.page.evaluate((home) => (window as any).__zv.navigation.switchTab(home), HOME);
+    await openPage(app, `${OFFER}?id=7038&shopId=132`);
+    const offer = onPage(app, OFFER);
+    await expect(offer.locator('.offer-page__name')).toHaveText('手冲咖啡双杯');
+    await expect(offer.getByRole('button', { name: '返回' })).toBeVisible();
+    await expect(offer.getByRole('button', { name: '分享' })).toHaveCount(0);
+    expect(asked(app, 'getCartInfo')).toHaveLength(0);
+    await offer.getByRole('button', { name: '提交订单' }).click();
+    await app.onPage(CONFIRM);
+    expect(await app.page.evaluate(() => (window as any).__zv.stackPaths().at(-1) as string)).toBe(`${CONFIRM}?shopId=132&contId=7038`);
+
+    await app.page.evaluate((u) => (window as any).__zvApp.$urouter.navigateTo(u), `${OFFER}?id=1&shopId=132`);
+    await expect(toast(app)).toHaveText('商品不存在或已下架');
+    await app.onPage(CONFIRM);
+  });
+});
+
+test.describe('group-buy shop', () => {
+  test('the offers of a category, page 2 at the bottom, "抢购" into the confirmation; the business tab; share and report behind the switch', async ({ app }) => {
+    await signedInOnHome(app);
+    await openPage(app, `${SHOP}?id=105`);
+    const shop = onPage(app, SHOP);
+    await expect(shop.locator('.top__name')).toHaveText('阿婆面馆');
+    await expect(shop.locator('.tuan-shop__address')).toContainText('地址: ');
+    await expect(shop.locator('.shop__tab')).toHaveText(['团购', '商家 23']);
+    await expect(shop.locator('.tuan-shop__cate')).toHaveText(['全部', '招牌推荐']);
+    await expect(shop.locator('.tuan-shop__offer')).toHaveCount(10);
+    await app.shot('tuan-shop');
+
+    await shop.locator('.tuan-shop__cate', { hasText: '招牌推荐' }).click();
+    await expect(shop.locator('.tuan-shop__cate.is-on')).toHaveText('招牌推荐');
+    await expect(shop.locator('.tuan-shop__offer')).toHaveCount(10);
+    await scrollToEnd(app);
+    await expect(shop.locator('.tuan-shop__offer')).toHaveCount(12);
+    await expect(shop.locator('.fu-empty')).toHaveAttribute('data-state', 'end');
+    await scrollToEnd(app);
+    const pages = asked(app, 'getGoodsList').filter((r) => r.fields.store_id === '105').map((r) => [r.fields.cid, r.fields.page, r.fields.pageSize, r.fields.type]);
+    expect(pages).toEqual([
+      ['0', '1', '10', '2'],
+      ['1051', '1', '10', '2'],
+      ['1051', '2', '10', '2'],
+    ]);
+
+    // The more menu shows while the switch does: share a mini-program card of this page.
+    await shop.getByRole('button', { name: '更多' }).click();
+    await shop.getByRole('button', { name: '分享商家' }).click();
+    await shop.getByRole('button', { name: '微信好友' }).click();
+    await expect(shop.locator('.share')).toBeHidden();
+    const card = app.page.getByRole('dialog', { name: '分享给微信好友' });
+    await expect(card).toContainText('/pages/goods/tuanDetail/tuanDetail?id=105&sharetype=share');
+    await card.getByRole('button', { name: '发送' }).click();
+    await expect(card).toBeHidden();
+
+    await shop.locator('.tuan-shop__offer').first().getByRole('button', { name: '抢购' }).click();
+    await app.onPage(CONFIRM);
+    const query = await app.page.evaluate(() => (window as any).__zv.stackPaths().at(-1) as string);
+    expect(query).toMatch(new RegExp(`^${CONFIRM}\\?shopId=105&contId=70\\d\\d$`));
+  });
+
+  test("a guest's favourite and chat open the login page and send nothing; the switch off hides the more menu", async ({ app }) => {
+    app.api.state.isShow = 0;
+    await app.presetStorage({ LOGIN_TOKEN: true });
+    await app.launch();
+    await app.page.evaluate((home) => (window as any).__zv.navigation.switchTab(home), HOME);
+    await openPage(app, `${SHOP}?id=132`);
+    const shop = onPage(app, SHOP);
+    await expect(shop.locator('.top__name')).toHaveText('栖木咖啡');
+    await expect(shop.getByRole('button', { name: '更多' })).toHaveCount(0);
+    await shop.getByRole('button', { name: '收藏' }).click();
+    await expect(toast(app)).toHaveText('您还未登录');
+    await app.onPage(LOGIN);
+    expect(asked(app, 'collectionStore')).toHaveLength(0);
+  });
+
+  test('a shop the server refuses says it is closed and leaves', async ({ app }) => {
+    await signedInOnHome(app);
+    await app.page.evaluate((u) => (window as any).__zvApp.$urouter.navigateTo(u), `${SHOP}?id=999`);
+    await expect(toast(app)).toHaveText('此店铺已经打烊');
+    await app.onPage(HOME);
   });
 });
 

@@ -109,3 +109,5 @@ export function createReviewList(fetch: (kind: ReviewFilter, page: number) => Pr
   }
   return { kind, counts, list, marked, pick };
 }
+
+export type ReviewList = ReturnType<typeof createReviewList>;
