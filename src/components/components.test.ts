@@ -132,6 +132,12 @@ describe('Tabbar', () => {
     await w.findAll('button')[0].trigger('click');
     await w.findAll('button')[3].trigger('click');
     expect(switchTab.mock.calls.map(([u]) => u)).toEqual(['/pages/tab/home/index', '/pages/tab/my/index']);
+    // "会员" is not a tab of the native bar: it opens as an ordinary page; the current item does nothing.
+    isLogin.value = true;
+    await w.findAll('button')[1].trigger('click');
+    await w.findAll('button')[2].trigger('click');
+    await vi.waitFor(() => expect(navigateTo.mock.calls.map(([u]) => u)).toEqual(['/pages/tab/member/index']));
+    expect(switchTab).toHaveBeenCalledTimes(2);
     w.unmount();
     expect(tabBarState.hidden).toBe(false);
   });

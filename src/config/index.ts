@@ -200,6 +200,19 @@ export function staticPicture(path: string, base: string = STATIC_STORE_URL): st
   return base + '/' + String(path ?? '').replace(/^\/+/, '');
 }
 
+/** The older order page's errand cards: a picture per kind ("帮我送", "帮我取", "帮我买") and the address markers, from the static-picture store. */
+export const OLDER_RUN_KIND_PICTURES: Readonly<Record<number, string>> = {
+  1: text('VITE_OLDER_RUN_SEND_PICTURE', staticPicture('order/run-send.png')),
+  2: text('VITE_OLDER_RUN_TAKE_PICTURE', staticPicture('order/run-take.png')),
+  3: text('VITE_OLDER_RUN_BUY_PICTURE', staticPicture('order/run-buy.png')),
+};
+export const OLDER_RUN_MARKERS = {
+  start: text('VITE_OLDER_RUN_START_MARKER', staticPicture('order/mark-start.png')),
+  buy: text('VITE_OLDER_RUN_BUY_MARKER', staticPicture('order/mark-buy.png')),
+  end: text('VITE_OLDER_RUN_END_MARKER', staticPicture('order/mark-end.png')),
+  dots: text('VITE_OLDER_RUN_DOTS', staticPicture('order/mark-dots.png')),
+} as const;
+
 // ---- storefront pictures -------------------------------------------------------
 
 /** The cover of a shop that has none. */

@@ -13,9 +13,9 @@ import { computed, reactive, ref } from 'vue';
 import { apiGet, apiPost, type ApiResult } from '@/api';
 import { createPagedList, type PagedList } from '@/composables/pagedList';
 import { codeOf, isPaid, ORDER_KINDS, orderKind, type OrderKind } from '@/common/orderRecords';
-import { optNum, record, records, text, trimmed } from '@/common/values';
+import { idText, optNum, record, records, text, trimmed } from '@/common/values';
 import type { RunOrder, StoreOrder } from '@/types/order';
-import { rowDeadline } from './orderCards';
+import { rowDeadline } from '@/common/orderCards';
 
 export type FooterStatus = 'more' | 'loading' | 'noMore';
 
@@ -25,6 +25,8 @@ export interface OrderListDeps {
   /** A short toast. */
   toast: (msg: string) => void;
   now?: () => number;
+  /** The further fields of a store-list request; by default those of the kind's row of `ORDER_KINDS`. */
+  storeFields?: (kind: 1 | 3) => Readonly<Record<string, string | number>>;
 }
 
 /** The sub-tab that the unpaid slice is, in the store kinds. */
@@ -63,7 +65,8 @@ export function createOrderList(deps: OrderListDeps) {
     fetch: (page) => {
       const kind = state.activeIndex === 3 ? 3 : 1;
       const info = ORDER_KINDS[kind];
-      return post('getStoreOrderList', { status: info.filters[state.tabs[kind]]?.code ?? info.filters[0].code, page, ...info.fields });
+      const fields = deps.storeFields?.(kind) ?? info.fields;
+      return post('getStoreOrderList', { status: info.filters[state.tabs[kind]]?.code ?? info.filters[0].code, page, ...fields });
     },
     read: (data) => pageRows<StoreOrder>(data),
     isLast: (page, got) => !((got.lastPage ?? 0) > page),
@@ -256,6 +259,14 @@ export function createOrderList(deps: OrderListDeps) {
 }
 
 export type OrderList = ReturnType<typeof createOrderList>;
+
+/** The chat the older order page opens: the shop's or the rider's user id, the order's chat ids unused. */
+export function olderChatTarget(order: StoreOrder | RunOrder, who: 'shop' | 'rider'): { group_id: string; group_name: string; type: number } {
+  const shop = (order as StoreOrder).store_info;
+  return who === 'shop'
+    ? { group_id: idText(shop?.user_id), group_name: text(shop?.name), type: 0 }
+    : { group_id: idText(order.rider_info?.user_id), group_name: text(order.rider_info?.user_nickname), type: 0 };
+}
 
 /** The chat the card opens: the order's group chat when it has one, else the shop's or the rider's conversation. */
 export function chatTarget(order: StoreOrder | RunOrder, who: 'shop' | 'rider'): { group_id: string; group_name: string; type: number } {
