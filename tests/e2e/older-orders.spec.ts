@@ -63,6 +63,7 @@ test.describe('older order page', () => {
     await app.shot('older-orders');
 
     await recordEvent(page, 'caozuo_payrder');
+    const listsBefore = requestsOf(app, 'getStoreOrderList').length;
     await buttons(app, UNPAID).getByText('立即付款').click();
     await app.onPage(GOODS_CASHIER);
     const cashier = app.topPage();
@@ -79,7 +80,8 @@ test.describe('older order page', () => {
     expect(requestsOf(app, 'wxpay')).toHaveLength(1);
     expect(await heardEvent(page, 'caozuo_payrder')).toEqual([{ msg: '支付成功' }]);
     expect(await paths(app)).toEqual([HOME, OLDER, GOODS_RESULT]);
-    // The payment reloaded the list beneath: the card now waits for the shop.
+    // The event reloaded the list beneath while it was hidden; back on it, the card waits for the shop.
+    await expect.poll(() => requestsOf(app, 'getStoreOrderList').length).toBe(listsBefore + 1);
     await page.evaluate(() => (window as any).__zv.navigation.navigateBack());
     await app.onPage(OLDER);
     await expect(card(app, UNPAID).getByText('商家待接单')).toBeVisible();

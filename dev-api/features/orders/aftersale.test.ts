@@ -51,6 +51,10 @@ describe('after-sale and reviews of store orders', () => {
     expect(await post('refundApply', { order_sn: '20250315100114', refund_reason: 1, refund_content: 'x', refund_type: 1 }, DEMO)).toMatchObject({ code: 0, msg: '该订单暂不支持退款' });
   });
 
+  it('every seeded store order has is_after in step with after_sale', () => {
+    for (const o of api.state.storeOrders) expect(o.is_after).toBe(Number(o.after_sale) ? 1 : 0);
+  });
+
   it('a patched after-sale keeps is_after in step', async () => {
     patchOrder(api.state, FINISHED, { after_sale: 2, refund_info: { status: 2 } });
     expect(await detail(FINISHED)).toMatchObject({ after_sale: 2, is_after: 1 });
