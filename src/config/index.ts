@@ -163,6 +163,12 @@ export const PUSH_APP_KEY = text('VITE_PUSH_APP_KEY', 'zv-push-demo-key');
 export const MINI_PROGRAM_ID = platformSettings.wechatMiniProgramId;
 /** The WeChat app id used for sign-in and sharing. */
 export const WECHAT_APP_ID = platformSettings.wechatAppId;
+/** The operator's second mini program, where a friend pays an order on behalf of its owner (the pay-on-behalf card). */
+export const PAY_ON_BEHALF_MINI_PROGRAM_ID = text('VITE_PAY_ON_BEHALF_MINI_PROGRAM_ID', 'gh_zarvelo0002');
+/** The web address a pay-on-behalf card falls back to where the mini program cannot open. */
+export const PAY_ON_BEHALF_WEB_URL = text('VITE_PAY_ON_BEHALF_WEB_URL', SERVICE_HOST + '/userH5/url.html');
+/** The app logo at a fixed address, the picture of share cards. */
+export const SHARE_LOGO_URL = text('VITE_SHARE_LOGO_URL', SERVICE_HOST + '/static/logo.png');
 
 // ---- pictures ----------------------------------------------------------------
 

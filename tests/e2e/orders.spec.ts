@@ -11,6 +11,8 @@ const ORDERS = '/pages/order/order/index';
 const DETAIL = '/pages/detail/takeout/index';
 const CASHIER = '/pagerun/pages/paydd/paydd';
 const STOREFRONT = '/pages/goods/shops/shops';
+const SUBSTITUTE = '/pages/goods/substitute-pay/index';
+const WX_LOGIN = '/pagecenter/page/user/login/wx_login/wx_login';
 const RUN_DETAIL = '/pages/order/send/order-detail/index';
 const CHAT = '/pagerun/pages/message-detail/index';
 
@@ -20,6 +22,8 @@ const WAITING = '20250315100104';
 const REVIEWED = '20250315100114';
 const DELIVERED = '20250315100113';
 const RIDER_AT_SHOP = '20250315100108';
+
+const OTHER_USER = { id: 10002, user_token: 'demo-token-10002', user_nickname: '微信老用户', mobile: '13900139000' };
 
 const toast = (app: AppDriver) => app.page.locator('.zv-toast');
 const card = (app: AppDriver, sn: string) => app.topPage().locator(`[data-order="${sn}"]`);
@@ -253,6 +257,63 @@ test.describe('takeout order detail', () => {
     expect(requestsOf(app, 'cancelOrder').map((r) => r.fields)).toEqual([{ order_sn: UNPAID, type: '3' }]);
     await app.page.waitForTimeout(1500);
     expect(requestsOf(app, 'cancelOrder')).toHaveLength(1);
+  });
+});
+
+test.describe('pay on behalf', () => {
+  const cardUrl = (app: AppDriver, extra: Record<string, string | number> = {}) => {
+    const o = storeOrder(app, UNPAID)!;
+    return `${SUBSTITUTE}?${new URLSearchParams({ order: UNPAID, price: String(o.payable_money), endTime: String(o.surplus_time), uid: '10001', ...Object.fromEntries(Object.entries(extra).map(([k, v]) => [k, String(v)])) })}`;
+  };
+
+  test("a friend's card: the owner's request, the amount, the countdown, the goods and rules; sent on as a mini-program card", async ({ app }) => {
+    await signedInOnHome(app, OTHER_USER);
+    await openPage(app, cardUrl(app));
+    const page = app.topPage();
+    await expect(page.getByText('演示用户:发起了订单代付请求~')).toBeVisible();
+    await expect(page.getByText('￥89.70')).toBeVisible();
+    await expect(page.getByLabel('支付剩余时间')).toContainText(/支付剩余时间1[45]:\d\d/);
+    await expect(page.getByText('湖滨小馆')).toBeVisible();
+    await expect(page.getByText('招牌红烧肉')).toBeVisible();
+    await expect(page.getByText('代付说明')).toBeVisible();
+    await expect(page.getByText(/好友代付成功后/)).toBeVisible();
+    await app.shot('substitute');
+    // Loaded once on opening (its first show), never the owner's address.
+    expect(requestsOf(app, 'getOrderDetails').map((r) => r.fields)).toEqual([{ order_sn: UNPAID }]);
+
+    await page.getByRole('button', { name: '发给微信好友' }).click();
+    const sheet = app.page.getByRole('dialog', { name: '分享给微信好友' });
+    await expect(sheet).toContainText('嘿,你和我的距离就差一顿外卖~');
+    await expect(sheet).toContainText('小程序 gh_zarvelo0002');
+    const o = storeOrder(app, UNPAID)!;
+    await expect(sheet).toContainText(`${SUBSTITUTE}?price=89.70&order=${UNPAID}&endTime=${o.surplus_time}&uid=10002`);
+    await sheet.getByRole('button', { name: '发送' }).click();
+    await expect(sheet).toHaveCount(0);
+  });
+
+  test('a deadline past at opening reads cancelled, a paid order paid; no countdown either way', async ({ app }) => {
+    await signedInOnHome(app, OTHER_USER);
+    await openPage(app, cardUrl(app, { endTime: Math.floor(Date.now() / 1000) - 60 }));
+    await expect(app.topPage().getByText('演示用户:很遗憾，我的订单已取消')).toBeVisible();
+    await expect(app.topPage().getByLabel('支付剩余时间')).toHaveCount(0);
+    await app.page.evaluate(() => (window as any).__zv.navigation.navigateBack());
+    app.api.state.storeOrders.find((o) => o.order_sn === UNPAID)!.pay_status = 1;
+    await openPage(app, cardUrl(app));
+    await expect(app.topPage().getByText('演示用户:我的订单已支付完成')).toBeVisible();
+    await expect(app.topPage().getByLabel('支付剩余时间')).toHaveCount(0);
+  });
+
+  test("one's own card opens the order's detail in its place; a guest is sent to the WeChat sign-in", async ({ app }) => {
+    await signedInOnHome(app);
+    await app.page.evaluate((u) => (window as any).__zvApp.$urouter.navigateTo(u), cardUrl(app));
+    await app.onPage(DETAIL);
+    expect(await app.stack()).toEqual(['/pages/tab/home/index', `${DETAIL}?id=${UNPAID}`]);
+    await expect(app.topPage().locator('[data-block="2"]')).toBeVisible();
+
+    await app.page.evaluate(() => (window as any).__zvApp.store.logout());
+    await app.page.evaluate((u) => (window as any).__zv.navigation.navigateTo(u), cardUrl(app));
+    await app.onPage(WX_LOGIN);
+    expect((await app.stack()).map((u) => u.split('?')[0]).slice(-2)).toEqual([SUBSTITUTE, WX_LOGIN]);
   });
 });
 
