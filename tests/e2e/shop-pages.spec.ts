@@ -313,3 +313,43 @@ test.describe('menu storefront', () => {
     await expect(app.page.locator('.sc .sc__row')).toHaveCount(2);
   });
 });
+
+test.describe('mall goods page', () => {
+  const MALL = '/pages/goods/goodsdetail/goods-detail/index';
+
+  test('opens from a deep link at its SKU; the popups open with the record\'s values and send nothing', async ({ app }) => {
+    await app.launch('?path=/pages/goods/goodsdetail/goods-detail/index&goods_id=12&sku_id=1203');
+    await app.onPage(MALL);
+    const m = app.topPage();
+    await expect(m.locator('.mall__name')).toHaveText('山野蜂蜜礼盒 500g×2瓶');
+    await expect(m.locator('.mall__price')).toHaveText('￥89.00');
+    await expect(m.locator('.mall__counter')).toHaveText('1/3');
+    await expect(m.locator('.mall__coupon')).toHaveText(['满50-5', '满99-10', '满199-20']);
+    await expect(m.locator('.mall__row', { hasText: '规格' })).toContainText('枣花蜜 礼盒装，1件');
+    await expect(m.locator('.mall__head')).toContainText('商品评价(2)');
+    await expect(m.locator('.mall__head')).toContainText('好评率98%');
+    await expect(m.locator('.fu-evaluate')).toHaveCount(2);
+    await expect(m.locator('.mall__body li')).toHaveCount(2);
+    await expect(m.locator('.mall__badge')).toHaveText('3');
+    expect(app.api.requests.filter((r) => r.keys.includes('getMallGoodsDetails')).map((r) => r.fields)).toEqual([{ goods_id: '12', sku_id: '1203' }]);
+    await app.shot('mall-goods');
+
+    await m.getByRole('button', { name: '立即购买' }).click();
+    const specs = app.page.locator('.mall-specs__chosen');
+    await expect(specs).toHaveText('已选择规格：枣花蜜 礼盒装，库存：25');
+    await app.page.getByRole('button', { name: '简装' }).click();
+    await expect(specs).toHaveText('已选择规格：枣花蜜 简装，库存：60');
+    await expect(app.page.locator('.mall-specs__cart')).toHaveCount(0);
+    await app.shot('mall-goods-specs');
+    await app.page.locator('.mall-specs__buy').click();
+    await expect(toast(app)).toHaveText('暂未开放');
+    await app.page.locator('.mall-sheet').getByRole('button', { name: '关闭' }).click();
+    await expect(m.locator('.mall__row', { hasText: '规格' })).toContainText('枣花蜜 简装，1件');
+    await expect(m.locator('.mall__price')).toHaveText('￥59.00');
+
+    await m.locator('.mall__row', { hasText: '运费' }).click();
+    await expect(app.page.locator('.mall-explain')).toContainText('全国包邮');
+    const keys = new Set(app.api.requests.flatMap((r) => r.keys));
+    expect(keys.has('addGoodscart')).toBe(false);
+  });
+});

@@ -22,4 +22,5 @@ export const ownUrls = {
   postUserSet_client_id: '/v1/6f1e0c0a00010',
   myFeedback: '/v1/6f1e0c0a00011',
   editUserinfo: '/v1/6f1e0c0a00012',
+  getMallGoodsDetails: '/v1/6f1e0c0a00013',
 } as const;
