@@ -14,6 +14,8 @@ const DELAYED = '/pages/detail/delayed/index';
 const REVIEW = '/pages/detail/evaluation/index';
 const REVIEW_DONE = '/pages/detail/success/index';
 const ERRAND_REVIEW = '/pages/order/send/comment/index';
+const ORDERS = '/pages/order/order/index';
+const DETAIL = '/pages/detail/takeout/index';
 
 /** Seeded orders of the demo user. */
 const FINISHED = '20250315100113';
@@ -26,6 +28,18 @@ const dialog = (app: AppDriver) => app.page.locator('.zv-modal');
 const sent = (app: AppDriver, key: string) => app.api.requests.filter((r) => r.keys.includes(key)).map((r) => r.fields);
 const paths = async (app: AppDriver) => (await app.stack()).map((p) => p.split('?')[0]);
 const storeOrder = (app: AppDriver, sn: string) => app.api.state.storeOrders.find((o) => o.order_sn === sn)!;
+const loads = (app: AppDriver, key: string) => app.api.requests.filter((r) => r.keys.includes(key)).length;
+/** A status block of the takeout detail and its controls. */
+const block = (app: AppDriver, id: number) => app.topPage().locator(`[data-block="${id}"]`);
+const controls = (app: AppDriver, id: number) => block(app, id).locator('.block__control');
+
+/** The order list, then the detail of `sn` above it. */
+async function detailOverList(app: AppDriver, sn: string) {
+  await openPage(app, `${ORDERS}?type=1&isPersonal=1`);
+  await expect(app.topPage().locator('article').first()).toBeVisible();
+  await openPage(app, `${DETAIL}?id=${sn}`);
+  await expect(block(app, 11)).toBeVisible();
+}
 
 /** The camera and album may be used, and the next picture choice answers with `n` demo pictures. */
 const demoPictures = (page: Page, n: number) =>
@@ -104,6 +118,58 @@ test.describe('after-sale request', () => {
     await expect(toast(app)).toHaveText('订单不存在');
     await app.onPage(AFTER_SALE);
     expect(await paths(app)).toEqual([HOME, AFTER_SALE]);
+  });
+});
+
+test.describe('from the order detail', () => {
+  test('a refund request with two photos from a finished order: the detail shows the request, the list beneath reloads', async ({ app }) => {
+    await signedInOnHome(app);
+    await detailOverList(app, FINISHED);
+    const listLoads = loads(app, 'getStoreOrderList');
+    const detailLoads = loads(app, 'getOrderDetails');
+    await controls(app, 11).filter({ hasText: '申请退款' }).click();
+    await app.onPage(AFTER_SALE);
+    const form = app.topPage();
+    await form.getByRole('button', { name: /退款类型/ }).click();
+    await app.page.getByRole('button', { name: '确认' }).click();
+    await form.getByRole('button', { name: /退款原因/ }).click();
+    const reasons = app.page.getByRole('dialog', { name: '退款原因' });
+    await reasons.getByRole('radio', { name: '送错了/漏送' }).click();
+    await reasons.getByRole('button', { name: '确定' }).click();
+    await form.getByRole('textbox', { name: '退款说明' }).fill('少送了一份米饭');
+    await demoPictures(app.page, 2);
+    await form.getByRole('button', { name: '添加图片' }).click();
+    await expect(form.getByRole('img', { name: '照片' })).toHaveCount(2);
+    await form.getByRole('button', { name: '提交' }).click();
+
+    await app.onPage(DETAIL);
+    await expect(block(app, 13).getByRole('heading').first()).toContainText('售后中');
+    await expect(block(app, 13).locator('img')).toHaveCount(2);
+    expect(loads(app, 'getOrderDetails')).toBeGreaterThan(detailLoads);
+    expect(loads(app, 'getStoreOrderList')).toBeGreaterThan(listLoads);
+    await app.shot('detail-after-request');
+    expect(await paths(app)).toEqual([HOME, ORDERS, DETAIL]);
+  });
+
+  test('a review with photos from the detail: the done page, "返回订单" back to the detail, which no longer offers the review', async ({ app }) => {
+    await signedInOnHome(app);
+    await detailOverList(app, FINISHED);
+    await controls(app, 11).filter({ hasText: '评价' }).click();
+    await app.onPage(REVIEW);
+    const form = app.topPage();
+    await form.getByRole('textbox', { name: '评价内容' }).fill('分量足，还热乎');
+    await demoPictures(app.page, 2);
+    await form.getByRole('button', { name: '添加图片' }).click();
+    await expect(form.getByRole('img', { name: '照片' })).toHaveCount(2);
+    await form.getByRole('button', { name: '提交' }).click();
+    await app.onPage(REVIEW_DONE);
+    expect(await paths(app)).toEqual([HOME, ORDERS, DETAIL, REVIEW_DONE]);
+
+    await app.topPage().getByRole('button', { name: '返回订单' }).click();
+    await app.onPage(DETAIL);
+    await expect(controls(app, 11)).not.toContainText(['评价']);
+    await expect(controls(app, 11).filter({ hasText: '删除订单' })).toBeVisible();
+    expect(storeOrder(app, FINISHED).is_evaluate).toBe(1);
   });
 });
 
