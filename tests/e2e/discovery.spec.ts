@@ -243,5 +243,7 @@ test('the store list page asks for nothing and its search box opens the search p
   await stores.getByRole('button', { name: '搜索店铺' }).click();
   await app.onPage(SEARCH);
   await expect(app.topPage().locator('input')).toHaveAttribute('placeholder', '搜索店铺');
-  expect(app.api.requests.slice(before).filter((r) => !r.keys.includes('postSearchHistoryRecommend'))).toEqual([]);
+  // The launch's own requests (chat credentials, the update check, the guide's pictures) may still be arriving.
+  const launchKeys = ['IMAuthenticate', 'publicUpdateAPP', 'get_guide_map', 'postSearchHistoryRecommend'];
+  expect(app.api.requests.slice(before).filter((r) => !r.keys.some((k) => launchKeys.includes(k)))).toEqual([]);
 });
