@@ -60,6 +60,7 @@ describe('editCartGoods by page column', () => {
     ['menuStorefront', { id: 5, is_spec: 0 }, 'reduce', '', 1, null],
     ['shopSearch', { id: 5, is_spec: 0 }, 'add', '', undefined, null],
     ['goodsPage', { id: 5, is_spec: 0 }, 'add', '', undefined, { sku_id: '', type: 1, number: 1 }],
+    ['goodsPage', { id: 5, is_spec: 0 }, 'reduce', '', 1, { sku_id: '', type: 0, number: 1 }],
     ['goodsPage', { id: 6, is_spec: 0, sku_id: 77 }, 'reduce', '', undefined, { sku_id: '77', type: 0, number: 1 }],
     ['goodsPage', { id: 7 }, 'add', 2001, undefined, { sku_id: '2001', type: 1, number: 1 }],
     ['menuStorefront', { id: 7 }, 'input', '2001', '4', { sku_id: '2001', type: 3, number: 4 }],
