@@ -176,6 +176,9 @@ export const SHARE_LOGO_URL = text('VITE_SHARE_LOGO_URL', SERVICE_HOST + '/stati
 export const CART_EMPTY_IMAGE = text('VITE_CART_EMPTY_IMAGE', '/static/empty/cart.png');
 /** The success picture of the goods payment result page. */
 export const GOODS_PAY_SUCCESS_IMAGE = text('VITE_GOODS_PAY_SUCCESS_IMAGE', '/static/pay/goods-success.png');
+/** The goods cashier's method icons. */
+export const GOODS_PAY_WECHAT_ICON = text('VITE_GOODS_PAY_WECHAT_ICON', '/static/image/298.png');
+export const GOODS_PAY_ALIPAY_ICON = text('VITE_GOODS_PAY_ALIPAY_ICON', '/static/image/299.png');
 /** The icon of the hosted cashier's one method ("微信/支付宝支付"). */
 export const HOSTED_PAY_ICON = text('VITE_HOSTED_PAY_ICON', '/static/pay/lacarra.png');
 
