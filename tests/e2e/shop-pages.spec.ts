@@ -294,9 +294,22 @@ test.describe('menu storefront', () => {
     await f.getByRole('button', { name: '收藏', exact: true }).click();
     await expect(toast(app)).toHaveText('收藏成功');
 
+    // The business tab: no introduction says so, and the address has no map.
+    await f.locator('.shop__tab', { hasText: '商家' }).click();
+    await expect(f.locator('.biz')).toContainText('上城区湖滨路18号');
+    await expect(f.getByRole('button', { name: '查看地图' })).toHaveCount(0);
+    await f.locator('.shop__tab', { hasText: '商品' }).click();
+
     await f.locator('.sd__banner').first().click();
     await app.onPage(GOODS);
     expect((await app.stack()).at(-1)).toContain('id=10101&');
+    await app.page.evaluate(() => (window as any).__zv.navigation.navigateBack());
+    await app.onPage(MENU_SHOP);
+
+    // The chat is with the bare shop id.
+    await f.getByRole('button', { name: '联系商家' }).click();
+    await app.onPage('/pagerun/pages/message-detail/index');
+    expect((await app.stack()).at(-1)).toBe('/pagerun/pages/message-detail/index?group_id=101&group_name=' + encodeURIComponent('湖滨小馆') + '&type=0');
   });
 
   test('a failed linked menu keeps "加载中"; a refused claim says "领取失败"', async ({ app }) => {
