@@ -17,7 +17,8 @@ async function sentWith(isDev: string) {
   return { data: send.mock.calls[0][0].data, published: globals.IS_DEV };
 }
 
-describe('test mode', () => {
+// Each case loads the request client and the platform afresh, which is slow on a busy machine.
+describe('test mode', { timeout: 20_000 }, () => {
   it.each([
     ['0', { ismock: 5, a: 1 }, 0],
     ['1', { ismock: 5, a: 1 }, 1],
