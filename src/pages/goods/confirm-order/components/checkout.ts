@@ -48,7 +48,7 @@ export function isChosen(e: ChosenEnvelope | null | undefined): e is ChosenEnvel
 export const currentPair = (s: DiscountState): WayEnvelopes => s.ways[s.way];
 
 /** The chooser's answer as an envelope; "000" is none; anything unreadable is ignored (undefined). */
-function envelopeOf(answer: unknown): ChosenEnvelope | null | undefined {
+function redEnvelopeOf(answer: unknown): ChosenEnvelope | null | undefined {
   if (answer === '000') return null;
   if (!answer || typeof answer !== 'object') return undefined;
   const row = answer as Record<string, unknown>;
@@ -57,7 +57,7 @@ function envelopeOf(answer: unknown): ChosenEnvelope | null | undefined {
 
 /** `CHOOSED_COUPONSHOP`: a row replaces the platform one and stops the activity; "000" may bring the activity back. */
 export function answerShop(s: DiscountState, answer: unknown, recordActivity: unknown): void {
-  const e = envelopeOf(answer);
+  const e = redEnvelopeOf(answer);
   if (e === undefined) return;
   const pair = currentPair(s);
   if (e) {
@@ -72,7 +72,7 @@ export function answerShop(s: DiscountState, answer: unknown, recordActivity: un
 
 /** `CHOOSED_COUPONPT`: as for a shop envelope, the other way round; the shop envelope's own id is ignored. */
 export function answerPlatform(s: DiscountState, answer: unknown, recordActivity: unknown): void {
-  const e = envelopeOf(answer);
+  const e = redEnvelopeOf(answer);
   if (e === undefined) return;
   const pair = currentPair(s);
   if (e) {
