@@ -9,12 +9,12 @@ import { heapAfterGc, inPage, longestTask, newRun, VIEWPORT, type RunOptions } f
 export const HOME = '/pages/tab/home/index';
 export const TAB_TEXT = '团购';
 export const TAB_PATH = '/pages/tab/tuangou/tuangou';
-/** The page pushed from the home tab: a shop storefront, as a feed card opens it. */
-export const PUSHED_URL = process.env.ZV_BENCH_PUSH_URL || '/pages/goods/shops/shops?id=1';
+/** The page pushed from the home tab: a shop storefront (the first demo shop), as a feed card opens it. */
+export const PUSHED_URL = process.env.ZV_BENCH_PUSH_URL || '/pages/goods/shops/shops?id=101';
 /** Ten different pages opened one on top of another for the memory figure. */
 export const TEN_PAGES = [
-  '/pages/goods/shops/shops?id=1',
-  '/pages/goods/store-detail/index?id=1',
+  '/pages/goods/shops/shops?id=101',
+  '/pages/goods/store-detail/index?id=101',
   '/pages/goods/tuanDetail/tuanDetail?id=1',
   '/pages/goods/goodsdetail/goods-detail/index?id=1',
   '/pages/goods/goodsdetail/goods-comment/index?id=1',

@@ -18,6 +18,8 @@ import {
   $emit,
   getAppVersion,
   navState,
+  preloadPage,
+  TAB_PATHS,
 } from '@/platform';
 import { http } from '@/api';
 import { pinia, useStore } from '@/store';
@@ -156,6 +158,8 @@ export function launch(): void {
   // entry chunk: nothing on the first screen needs the chat connection.
   const connectChat = () => quietly('chat socket', () => import('@/common/socket').then((m) => m.connectChatSocket()));
   afterFirstScreen(connectChat);
+  // A tab tap then only draws its page: the tab pages' code is there by then.
+  afterFirstScreen(() => TAB_PATHS.forEach(preloadPage));
   $on('appLoginSuccess', connectChat);
   onAppShow(handleDeepLink);
   handleDeepLink();

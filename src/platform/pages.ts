@@ -20,6 +20,11 @@ export function pageLoader(path: string): Loader {
   return modules[`..${path}.vue`] ?? placeholder;
 }
 
+/** Starts loading a page's component ahead of its opening (a failed load is tried again when it opens). */
+export function preloadPage(path: string): void {
+  void pageLoader(path)().catch(() => undefined);
+}
+
 /** Whether a real page component exists for the path (not the placeholder). */
 export function hasPageComponent(path: string): boolean {
   return `..${path}.vue` in modules;
