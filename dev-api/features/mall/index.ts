@@ -30,6 +30,8 @@ interface MallGoods {
   comment_total: number;
   comment: Array<Record<string, unknown> & { head_img: string; video: string[]; thumb: string[] }>;
   body: string;
+  /** Pictures that close the description. */
+  body_images: string[];
   cart_number: number;
 }
 
@@ -44,7 +46,7 @@ const mall: Feature = {
       const full = (p: string) => fullUrl(p, req.origin);
       const skus = Object.values(g.sku_list);
       const sku = skus.find((s) => String(s.sku_id) === asText(req.fields.sku_id).trim()) ?? skus[0];
-      const { swipers, coupon_list, spec_list, sku_list, limit, freight_explain, comment_total, comment, body, cart_number, ...goods } = g;
+      const { swipers, coupon_list, spec_list, sku_list, limit, freight_explain, comment_total, comment, body, body_images, cart_number, ...goods } = g;
       return ok({
         goods: { ...goods, is_spec: skus.length ? 1 : 0, number: 1 },
         swipers: swipers.map(full),
@@ -57,8 +59,8 @@ const mall: Feature = {
         freight_explain,
         comment_total,
         comment: comment.map((c) => ({ ...c, head_img: full(c.head_img), video: c.video.map(full), thumb: c.thumb.map(full) })),
-        // Pictures of the description as full addresses, as the server stores them.
-        body: body.replace(/src="(?!https?:)([^"]+)"/g, (_m, p: string) => `src="${full(p)}"`),
+        // The description's pictures with full addresses, as the server stores them.
+        body: body + body_images.map((p) => `<p><img src="${full(p)}" alt=""></p>`).join(''),
         cart_number,
         share: { title: g.name, summary: '我发现一个好东西，快来看看吧', imageUrl: full(swipers[0] ?? ''), href: `${req.origin}/?path=/pages/goods/goodsdetail/goods-detail/index&goods_id=${g.id}` },
       });
