@@ -28,6 +28,8 @@ export interface BundleFigures {
   pageChunks: number;
   /** Every page chunk, largest first. */
   pages: Array<FileSize & { src: string }>;
+  /** The page table's chunk (every page's loader, loaded while the entry runs): it grows with every page. */
+  pageTable: FileSize | null;
   total: { files: number; raw: number; gzip: number } | null;
   /** The modules of the entry chunk, largest first by rendered bytes (before minification); `gzip` is the module's code alone gzipped. */
   entryModules: Array<{ module: string; rendered: number; gzip: number; share: number }>;
@@ -55,6 +57,7 @@ export function moduleName(id: string, projectRoot: string): string {
   return s.startsWith(projectRoot + path.sep) ? s.slice(projectRoot.length + 1) : s;
 }
 
+const PAGE_TABLE = 'src/platform/pageTable.ts';
 const PAGE_SOURCE = /^(src\/(pages|pagecenter|pagerun)\/|src\/platform\/host\/PlaceholderPage\.vue$)/;
 
 export function analyseBundle(b: BuildOutput, projectRoot: string): BundleFigures {
@@ -83,6 +86,7 @@ export function analyseBundle(b: BuildOutput, projectRoot: string): BundleFigure
     pages.push({ ...sizeOf(b.outDir, c.file), src: rel });
   }
   pages.sort((a, b2) => b2.gzip - a.gzip);
+  const tableChunk = entries.find(([key, c]) => (c.src ?? key) === PAGE_TABLE)?.[1];
 
   const assets: string[] = [];
   const list = (dir: string) => {
@@ -117,6 +121,7 @@ export function analyseBundle(b: BuildOutput, projectRoot: string): BundleFigure
     largestPage: pages[0] ?? null,
     pageChunks: pages.length,
     pages,
+    pageTable: tableChunk ? sizeOf(b.outDir, tableChunk.file) : null,
     total: sum(all),
     entryModules,
   };

@@ -26,7 +26,7 @@ export function line(label: string, f: Figure | undefined, unit: Unit = 'ms'): s
 
 /** The bundle table; `modules` is how many of the entry chunk's largest modules to list. */
 export function bundleLines(appFigures: BundleFigures | string, refFigures: BundleFigures | string, modules = 5): string[] {
-  const none = (why: string): BundleFigures => ({ entryJs: null, entryCss: null, initial: null, largestPage: null, pageChunks: 0, pages: [], total: null, entryModules: [], na: why });
+  const none = (why: string): BundleFigures => ({ entryJs: null, entryCss: null, initial: null, largestPage: null, pageChunks: 0, pages: [], pageTable: null, total: null, entryModules: [], na: why });
   const app = typeof appFigures === 'string' ? none(appFigures) : appFigures;
   const ref = typeof refFigures === 'string' ? none(refFigures) : refFigures;
   const size = (s: { raw: number; gzip: number } | null | undefined) => (s ? `${kb(s.gzip).padStart(9)} (${kb(s.raw)} raw)` : 'n/a'.padStart(9));
@@ -43,6 +43,7 @@ export function bundleLines(appFigures: BundleFigures | string, refFigures: Bund
     ),
   ];
   if (app.largestPage) out.push(`    ${app.largestPage.src} -> ${app.largestPage.file}`);
+  if (app.pageTable) out.push(row('page table (loads while the entry runs)', size(app.pageTable), '–'.padStart(9)));
   const overPages = app.pages.filter((p) => p.gzip > BUDGETS.largestPage.max);
   if (overPages.length) {
     out.push(`  page chunks over ${kb(BUDGETS.largestPage.max)} gzip:`);

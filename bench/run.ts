@@ -4,7 +4,7 @@
  * Chromium with the CPU slowed down, several runs of each, the reference
  * measured in the same rounds.
  *
- * ZV_BENCH_RUNS (7) runs per figure (the long list: at most 3), ZV_BENCH_CPU (4) CPU slow-down,
+ * ZV_BENCH_RUNS (7) runs per figure (the long list: at most 2), ZV_BENCH_CPU (4) CPU slow-down,
  * ZV_BENCH_MARK_TIMEOUT_MS (10000) how long to wait for a page's mark.
  *
  * `--size` (npm run bench -- --size): only the builds and their sizes against
@@ -45,7 +45,7 @@ import {
 
 const RUNS = Math.max(1, Number(process.env.ZV_BENCH_RUNS) || 7);
 /** The long list takes several seconds a run: fewer runs of it. */
-const LIST_RUNS = Math.min(RUNS, 3);
+const LIST_RUNS = Math.min(RUNS, 2);
 const CPU = Math.max(1, Number(process.env.ZV_BENCH_CPU) || 4);
 const MARK_TIMEOUT = Math.max(500, Number(process.env.ZV_BENCH_MARK_TIMEOUT_MS) || 10_000);
 const GRACE = Math.min(2_000, MARK_TIMEOUT);

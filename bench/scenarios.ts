@@ -18,7 +18,7 @@ export const TEN_PAGES = [
   '/pages/goods/tuanDetail/tuanDetail?id=1',
   '/pages/goods/goodsdetail/goods-detail/index?id=1',
   '/pages/goods/goodsdetail/goods-comment/index?id=1',
-  '/pages/goods/store-search/index',
+  '/pages/goods/store-search/index?shopId=101',
   '/pages/goods/qualification/index?id=1',
   '/pages/keep/keeptype/keeptype',
   '/pages/keep/servicelist/servicelist',

@@ -1,23 +1,28 @@
 /**
- * One lazily loaded component per route, found at the route's path under src/:
- * /pages/goods/shops/shops -> src/pages/goods/shops/shops.vue.
+ * One lazily loaded component per route (the table is in pageTable.ts).
  * A route whose page is not written yet gets the neutral placeholder page.
+ *
+ * The table itself is a chunk of its own, so that the app's first chunk does
+ * not grow with every page: it starts loading when this module loads, while
+ * the rest of the first chunk still runs, and is there by the first page.
  */
-import type { Component } from 'vue';
+import type { Loader } from './pageTable';
 
-type Loader = () => Promise<{ default: Component }>;
+let table: Promise<typeof import('./pageTable')> | undefined;
 
-const modules = import.meta.glob<{ default: Component }>([
-  '../pages/**/*.vue',
-  '../pagecenter/**/*.vue',
-  '../pagerun/**/*.vue',
-  '!**/components/**',
-]);
+/** The page table, loaded once; a failed load is tried again by the next page opened. */
+function pageTable(): Promise<typeof import('./pageTable')> {
+  table ??= import('./pageTable').catch((err) => {
+    table = undefined;
+    throw err;
+  });
+  return table;
+}
 
-const placeholder: Loader = () => import('./host/PlaceholderPage.vue');
+void pageTable().catch(() => undefined);
 
 export function pageLoader(path: string): Loader {
-  return modules[`..${path}.vue`] ?? placeholder;
+  return () => pageTable().then((t) => (t.modules[`..${path}.vue`] ?? t.placeholder)());
 }
 
 /** Starts loading a page's component ahead of its opening (a failed load is tried again when it opens). */
@@ -26,6 +31,6 @@ export function preloadPage(path: string): void {
 }
 
 /** Whether a real page component exists for the path (not the placeholder). */
-export function hasPageComponent(path: string): boolean {
-  return `..${path}.vue` in modules;
+export async function hasPageComponent(path: string): Promise<boolean> {
+  return `..${path}.vue` in (await pageTable()).modules;
 }
