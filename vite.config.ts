@@ -29,6 +29,10 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2020',
     chunkSizeWarningLimit: 600,
+    // Chunks and assets by content hash alone: every chunk's name is listed
+    // where its loader sits (the first chunk, the page table), so shorter
+    // names are bytes saved at every start.
+    rollupOptions: { output: { chunkFileNames: 'assets/[hash].js', assetFileNames: 'assets/[hash][extname]' } },
   },
   server: {
     host: '127.0.0.1',
