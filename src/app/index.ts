@@ -20,6 +20,7 @@ import {
   navState,
   preloadPage,
   TAB_PATHS,
+  warmMediaServices,
 } from '@/platform';
 import { http } from '@/api';
 import { pinia, useStore } from '@/store';
@@ -160,6 +161,8 @@ export function launch(): void {
   afterFirstScreen(connectChat);
   // A tab tap then only draws its page: the tab pages' code is there by then.
   afterFirstScreen(() => TAB_PATHS.forEach(preloadPage));
+  // A file chooser must open within the tap that asked for it: the picture services are loaded by then.
+  afterFirstScreen(warmMediaServices);
   $on('appLoginSuccess', connectChat);
   onAppShow(handleDeepLink);
   handleDeepLink();
