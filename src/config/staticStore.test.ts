@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { resolveStaticStore, staticPicture } from './index';
+import { resolveStaticStore, staticPicture } from './pictures';
 
 describe('static-picture store', () => {
   it.each([
