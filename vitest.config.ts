@@ -9,6 +9,10 @@ export default mergeConfig(
       include: ['src/**/*.test.ts', 'dev-api/**/*.test.ts', 'build/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
+      // A feature's index also names its views, so a module that imports the
+      // index loads Vant's components with their style imports: let Vite
+      // transform them (styles read as empty modules) instead of Node.
+      server: { deps: { inline: ['vant'] } },
     },
   }),
 );

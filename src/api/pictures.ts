@@ -6,7 +6,13 @@
 import { apiPost } from '@/api';
 import type { ApiResult } from '@/api/reply';
 import { records } from '@/common/values';
-import type { BannerItem } from '@/types/home';
+
+/** One picture of a picture slot (`get_guide_map` by `typeid`). */
+export interface BannerItem {
+  thumb?: string;
+  href?: string;
+  [field: string]: unknown;
+}
 
 export type PictureSlot = 1 | 2 | 3 | 6 | 12 | 14;
 

@@ -16,7 +16,7 @@ vi.mock('vant/es/icon/style/index', () => ({}));
 
 const FuEmptyUi = (await import('./fu-empty-ui/fu-empty-ui.vue')).default;
 const TovikSwiper = (await import('./tovik-swiper/tovik-swiper.vue')).default;
-const ItemRedEnvelopOne = (await import('./item-red-envelop-one/item-red-envelop-one.vue')).default;
+const ItemRedEnvelopOne = (await import('../features/coupons/item-red-envelop-one/item-red-envelop-one.vue')).default;
 const Tabbar = (await import('./tabbar/tabbar.vue')).default;
 const FuEmpty = (await import('./fu-empty/fu-empty.vue')).default;
 const { tabBarState, resetTabBar } = await import('@/platform/tabbar');

@@ -31,7 +31,7 @@ export const SHARED_COMPONENTS: Record<string, Loader> = {
   'tovik-images-upload': () => import('./tovik-images-upload/tovik-images-upload.vue'),
   'tovik-flex-number-box': () => import('./tovik-flex-number-box/tovik-flex-number-box.vue'),
   customPopup: () => import('./custom-popup/custom-popup.vue'),
-  itemRedEnvelopOne: () => import('./item-red-envelop-one/item-red-envelop-one.vue'),
+  itemRedEnvelopOne: () => import('../features/coupons/item-red-envelop-one/item-red-envelop-one.vue'),
   'custom-pop-address-list': () => import('./custom-pop-address-list/custom-pop-address-list.vue'),
   Tabbar: () => import('./tabbar/tabbar.vue'),
   // Ready-made controls.
@@ -42,7 +42,7 @@ export const SHARED_COMPONENTS: Record<string, Loader> = {
   'star-rate': () => import('./star-rate/star-rate.vue'),
   'number-box': () => import('./number-box/number-box.vue'),
   'swipe-action': () => import('./swipe-action/swipe-action.vue'),
-  'item-evaluate-list': () => import('./item-evaluate-list/item-evaluate-list.vue'),
+  'item-evaluate-list': () => import('../features/reviews/item-evaluate-list/item-evaluate-list.vue'),
 };
 
 export { customShowAddressListPopup };

@@ -27,7 +27,7 @@ declare module 'vue' {
     'tovik-images-upload': typeof import('@/components/tovik-images-upload/tovik-images-upload.vue')['default'];
     'tovik-flex-number-box': typeof import('@/components/tovik-flex-number-box/tovik-flex-number-box.vue')['default'];
     customPopup: typeof import('@/components/custom-popup/custom-popup.vue')['default'];
-    itemRedEnvelopOne: typeof import('@/components/item-red-envelop-one/item-red-envelop-one.vue')['default'];
+    itemRedEnvelopOne: typeof import('@/features/coupons/item-red-envelop-one/item-red-envelop-one.vue')['default'];
     'custom-pop-address-list': typeof import('@/components/custom-pop-address-list/custom-pop-address-list.vue')['default'];
     Tabbar: typeof import('@/components/tabbar/tabbar.vue')['default'];
     'option-picker': typeof import('@/components/option-picker/option-picker.vue')['default'];
@@ -37,6 +37,6 @@ declare module 'vue' {
     'star-rate': typeof import('@/components/star-rate/star-rate.vue')['default'];
     'number-box': typeof import('@/components/number-box/number-box.vue')['default'];
     'swipe-action': typeof import('@/components/swipe-action/swipe-action.vue')['default'];
-    'item-evaluate-list': typeof import('@/components/item-evaluate-list/item-evaluate-list.vue')['default'];
+    'item-evaluate-list': typeof import('@/features/reviews/item-evaluate-list/item-evaluate-list.vue')['default'];
   }
 }

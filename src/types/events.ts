@@ -2,10 +2,10 @@
  * The app's bus events and their payloads. Every `$emit` / `$on` is checked
  * against this map; a page that adds an event adds it here first.
  */
-import type { CityRow, SelectedAddress } from './position';
+import type { CityRow, SelectedAddress } from '@/features/position';
 import type { ChatMessage } from './chat';
-import type { AddressRecord } from './address';
-import type { CouponAnswer } from './checkout';
+import type { AddressRecord } from '@/features/addresses';
+import type { CouponAnswer } from '@/features/checkout';
 import type { BusEventName, BusEvents } from '@/platform/bus';
 
 /** The `{msg}` payload most notices carry. */

@@ -5,8 +5,8 @@
  * shape of what they use.
  */
 import type { UserRecord } from './user';
-import type { CityTable } from './position';
-import type { SearchRecord } from './discovery';
+import type { CityTable } from '@/features/position';
+import type { SearchRecord } from '@/features/search';
 
 declare module '@/platform/storage' {
   interface StorageValues {

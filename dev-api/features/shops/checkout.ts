@@ -22,6 +22,7 @@ import {
   fullUrl,
   meters,
   readFixture,
+  newStoreOrderFields,
   requireUser,
   timeText,
   type DevApi,
@@ -280,37 +281,23 @@ function createOrder(api: DevApi, req: DevRequest): Envelope {
   const now = Date.now();
   const p = placeOf(c.shop);
   const order: StoreOrder = {
+    ...newStoreOrderFields(),
     order_sn: `${timeText(now).replace(/\D/g, '')}${String(++orderSeq).padStart(4, '0')}`,
     user_id: c.user.id,
-    status: 0,
-    pay_status: 0,
     payable_money: yuan(payable),
     surplus_time: Math.floor(now / 1000) + PAY_WINDOW_SECONDS,
     is_pick: Number(pick),
-    is_super: 0,
     is_once: once ? 1 : 0,
     expect_time: pick === '0' && !once ? asText(f.expect_time).trim() : '',
     pick_time: pick === '1' && !once ? asText(f.pick_time).trim() : '',
     pick_mobile: pick === '1' ? asText(f.pick_mobile).trim() : '',
     remark,
-    is_cancel: 0,
-    is_refund: 0,
-    is_evaluate: 0,
-    after_sale: 0,
-    is_after: 0,
-    is_apply_delayed: 0,
-    is_group: 0,
     pack_money: yuan(c.packing),
     freigh: yuan(fee),
     activity_money: yuan(activity),
     coupon_type: coupon.shop ? 1 : coupon.plat ? 2 : 0,
     coupon_money: yuan(couponMoney),
-    cancel_reason: '',
     pick_code: pick === '1' ? String(1000 + (orderSeq % 9000)) : '',
-    group_code: '',
-    pay_type: '',
-    pay_time: '',
-    real_money: '0.00',
     create_time: timeText(now),
     total_goods_num: c.cart.list.reduce((n, l) => n + l.num, 0),
     goods_list: c.cart.list.map((l) => ({
@@ -323,7 +310,6 @@ function createOrder(api: DevApi, req: DevRequest): Envelope {
       num: l.num,
     })),
     store_info: { user_id: c.shop.user_id, name: c.shop.name, logo: c.shop.logo, mobile: c.shop.mobile, address: p.desc, address_desc: p.desc, lat: String(p.lat), lng: String(p.lng) },
-    rider_info: {},
     order_goods_info: address
       ? {
           receiver_name: address.name,
@@ -338,8 +324,6 @@ function createOrder(api: DevApi, req: DevRequest): Envelope {
         }
       : {},
     chat_store: `user-${c.shop.user_id}`,
-    chat_rider: '',
-    chat_group: '',
   };
   if (api.state.checkout.payByBalance) {
     Object.assign(order, { pay_status: 1, status: 1, pay_type: '余额支付', pay_time: timeText(now), real_money: order.payable_money, surplus_time: 0 });

@@ -2,7 +2,7 @@
  * The order review form without its screen: what it starts with, when the
  * rider card shows, the check before sending and the fields sent.
  */
-import { codeOf } from '@/common/orderRecords';
+import { codeOf } from '@/features/orders';
 import type { UploadResult } from '@/common/utils/upload';
 
 export const MAX_PHOTOS = 9;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ApiResult } from '@/api/reply';
-import { readSearchHistory } from '@/common/searchHistory';
+import { readSearchHistory } from '@/features/search';
 import { createShopSearch, listStateOf } from './search';
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i, name: 'g' + (from + i), thumb: 'uploads/g.jpg' }));

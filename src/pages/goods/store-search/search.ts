@@ -9,10 +9,10 @@
 import { computed, ref } from 'vue';
 import type { ApiResult } from '@/api/reply';
 import { assembleImgSrc } from '@/common/filters';
-import { addSearchHistory } from '@/common/searchHistory';
+import { addSearchHistory } from '@/features/search';
 import { optNum, record, records } from '@/common/values';
 import { createPagedList, type ListStatus } from '@/composables/pagedList';
-import type { GoodsCard } from '@/types/shop';
+import type { GoodsCard } from '@/features/shops';
 
 export type ListState = 'more' | 'loading' | 'noMore';
 

@@ -5,7 +5,7 @@
  * and compared is read trimmed; the page shows the names as they came.
  */
 import { optNum, record, records, trimmed } from '@/common/values';
-import type { PlaceEntry, SavedAddress, SelectedAddress } from '@/types/position';
+import type { PlaceEntry, SavedAddress, SelectedAddress } from '@/features/position';
 
 /** The records of a list reply's `data`: a list as it is, or one wrapped as `data.data` / `data.list`. */
 export function rowsOf<T extends object>(data: unknown): T[] {
@@ -43,7 +43,7 @@ export function placeAnswer(p: PlaceEntry, city: string): SelectedAddress | null
 }
 
 // How a saved address is shown is shared with the address book.
-export { addressLine, sexWord } from '@/common/address';
+export { addressLine, sexWord } from '@/features/addresses';
 
 /** Saved addresses shown at first, before "展开全部地址". */
 export const FIRST_SHOWN = 2;

@@ -3,7 +3,7 @@
  * server sent them, the hot cities, the search and the letter strip's sums.
  */
 import { record, records, text } from '@/common/values';
-import type { CityRow } from '@/types/position';
+import type { CityRow } from '@/features/position';
 
 export interface CityGroups {
   /** Initial letters in the table's own key order. */

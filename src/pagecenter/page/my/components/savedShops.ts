@@ -5,8 +5,8 @@
  */
 import type { ApiKey } from '@/api';
 import { idText, text, trimmed } from '@/common/values';
-import type { CouponRow } from '@/types/coupon';
-import type { StoreCard } from '@/types/home';
+import type { CouponRow } from '@/features/coupons';
+import type { StoreCard } from '@/features/shops';
 
 export type SavedKind = 'favorites' | 'footprints';
 

@@ -12,10 +12,9 @@
 import { reactive } from 'vue';
 import type { NativeFields, NativeReply } from '@/api/native';
 import type { ApiKey } from '@/api';
-import { isPaid } from '@/common/orderRecords';
+import { isPaid, type OrderGoodsLine, type OrderRider, type OrderShop, type StoreOrder } from '@/features/orders';
 import { idText, optNum, record, text, trimmed } from '@/common/values';
 import { STALE, useLatest, type MapMarker } from '@/platform';
-import type { OrderGoodsLine, OrderRider, OrderShop, StoreOrder } from '@/types/order';
 import { detailCountdown, mapView } from './takeoutScreen';
 
 export interface DetailDeps {

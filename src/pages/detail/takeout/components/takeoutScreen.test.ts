@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { detailCountdown, mapView, mapZoom, maskedMobile, showsMap, statusBlocks } from './takeoutScreen';
-import type { StoreOrder } from '@/types/order';
+import type { StoreOrder } from '@/features/orders';
 
 /** Each block shown, as "<id>:<control>|<control>". */
 const blocks = (o: StoreOrder) => statusBlocks(o).map((b) => `${b.id}:${b.controls.map((c) => c.label).join('|')}`);

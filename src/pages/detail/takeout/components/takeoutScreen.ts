@@ -7,10 +7,9 @@
  * `refund_info` is missing counts as no request in every condition, so a
  * reply without the record never hides the order's own blocks.
  */
-import { codeOf } from '@/common/orderRecords';
+import { codeOf, type RefundInfo, type StoreOrder } from '@/features/orders';
 import { num, record, text } from '@/common/values';
 import { project, type MapMarker } from '@/platform';
-import type { RefundInfo, StoreOrder } from '@/types/order';
 
 export type DetailAction =
   | 'pay'

@@ -10,8 +10,8 @@
  */
 import { idText, num, optNum, text, trimmed } from '@/common/values';
 import { validate } from '@/common/validate';
-import type { AddressRecord } from '@/types/address';
-import type { CheckoutRecord } from '@/types/checkout';
+import type { AddressRecord } from '@/features/addresses';
+import type { CheckoutRecord } from '@/features/checkout';
 
 export type Way = 1 | 2;
 export const DELIVERY: Way = 1;

@@ -10,7 +10,7 @@
  * counts at once, even when the popup is closed without "确定".
  */
 import { records, text } from '@/common/values';
-import type { SlotDay, TimeSlot } from '@/types/checkout';
+import type { SlotDay, TimeSlot } from '@/features/checkout';
 
 export type TimePurpose = 'delivery' | 'pickup';
 export const AT_ONCE = '立即取件';

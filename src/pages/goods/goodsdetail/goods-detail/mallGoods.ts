@@ -3,9 +3,9 @@
  * record, and the spec popup's choice from a SKU id.
  */
 import { idText, num, optNum, record, records, text } from '@/common/values';
-import { firstChoice } from '@/composables/shopCart';
-import type { FlatReview, SkuEntry, SpecGroup } from '@/types/shop';
-import type { CouponRow } from '@/types/coupon';
+import { firstChoice, type SkuEntry, type SpecGroup } from '@/features/shops';
+import type { FlatReview } from '@/features/reviews';
+import type { CouponRow } from '@/features/coupons';
 
 export interface MallGoodsInfo {
   price?: number | string;

@@ -4,7 +4,7 @@
  * the linked menu.
  */
 import { num, record, records } from '@/common/values';
-import type { GoodsCard, MenuCategory } from '@/types/shop';
+import type { GoodsCard, MenuCategory } from '@/features/shops';
 
 /** A category of the linked menu with all its goods. */
 export interface LinkedCategory extends MenuCategory {

@@ -4,9 +4,9 @@
  * 149.70), and what a successful create hands the hand-off cashier.
  */
 import { idText, record, text } from '@/common/values';
-import type { CashierOrder } from '@/common/cashier';
-import { priceShown, toFen } from '@/composables/shopCart';
-import type { GroupOffer } from '@/types/groupbuy';
+import type { CashierOrder } from '@/features/payments';
+import { priceShown, toFen } from '@/features/shops';
+import type { GroupOffer } from '@/features/groupbuy';
 
 export const MIN_COUNT = 1;
 export const MAX_COUNT = 99;

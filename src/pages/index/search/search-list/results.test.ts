@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { resultOf } from '@/api/reply';
-import { readSearchHistory } from '@/common/searchHistory';
+import { readSearchHistory } from '@/features/search';
 import { createSearchResults } from './results';
 
 /** A fetch whose replies the test hands out one by one. */

@@ -11,9 +11,9 @@
 import { computed, reactive } from 'vue';
 import type { ApiResult } from '@/api';
 import { createPagedList } from '@/composables/pagedList';
-import { addSearchHistory } from '@/common/searchHistory';
+import { addSearchHistory } from '@/features/search';
 import { optNum, record, records } from '@/common/values';
-import type { StoreCard } from '@/types/home';
+import type { StoreCard } from '@/features/shops';
 
 export type FooterStatus = 'more' | 'loading' | 'noMore';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addSearchHistory, readSearchHistory, storeSearchHistory, withoutKeyword } from '@/common/searchHistory';
+import { addSearchHistory, readSearchHistory, storeSearchHistory, withoutKeyword } from '@/features/search';
 import { boxSearch, searchMode, serverHistory } from './rules';
 
 const RESULTS = '/pages/index/search/search-list/index';

@@ -4,8 +4,7 @@
  */
 import type { NavTarget } from '@/common/router';
 import { record, records, text } from '@/common/values';
-import { historyRecords } from '@/common/searchHistory';
-import type { SearchRecord } from '@/types/discovery';
+import { historyRecords, type SearchRecord } from '@/features/search';
 
 export const BUILT_IN_PLACEHOLDER = '搜索你想要的商品';
 export const RESULTS_PAGE = '/pages/index/search/search-list/index';

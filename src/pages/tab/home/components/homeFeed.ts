@@ -12,7 +12,7 @@ import { computed, reactive, toRefs } from 'vue';
 import { createPagedList } from '@/composables/pagedList';
 import type { ApiResult } from '@/api';
 import { num, record, records } from '@/common/values';
-import type { StoreCard } from '@/types/home';
+import type { StoreCard } from '@/features/shops';
 
 export type Chip = 'all' | 'tj' | 'mj' | 'mpsf' | 'user';
 export type ChipField = 'is_tj' | 'is_mj' | 'is_mpsf' | 'is_user';

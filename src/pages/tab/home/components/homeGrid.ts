@@ -5,7 +5,7 @@
  */
 import { safeWebUrl } from '@/platform';
 import { records, text, trimmed } from '@/common/values';
-import type { GridItem } from '@/types/home';
+import type { GridItem } from '@/features/home';
 
 export type { GridItem };
 

@@ -5,7 +5,8 @@
  */
 import { INDEX_PAGE_URL, IMG_BASE_URL } from '@/config';
 import { isOne, num, records } from '@/common/values';
-import type { GoodsRow, PopupCoupon } from '@/types/home';
+import type { GoodsRow } from '@/features/shops';
+import type { PopupCoupon } from '@/features/home';
 
 /** The badge of the message icon: none at 0, "•••" above 99. */
 export function unreadBadge(count: unknown): string {

@@ -8,9 +8,8 @@
 import { ref } from 'vue';
 import type { ApiResult } from '@/api/reply';
 import { idText } from '@/common/values';
-import { createGroupBuyList } from '@/composables/groupBuyList';
-import type { StoreCard } from '@/types/home';
-import type { GroupOffer } from '@/types/groupbuy';
+import { createGroupBuyList, type GroupOffer } from '@/features/groupbuy';
+import type { StoreCard } from '@/features/shops';
 
 export type TabKey = '1' | '2';
 

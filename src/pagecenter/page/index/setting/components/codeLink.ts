@@ -12,7 +12,7 @@ import { $message } from '@/common/message';
 import { validate } from '@/common/validate';
 import { idText } from '@/common/values';
 import { useStore } from '@/store';
-import { requestSmsCode, sentNotice } from '@/composables/useSmsCode';
+import { requestSmsCode, sentNotice } from '@/features/accounts';
 
 export const RESEND_SECONDS = 60;
 

@@ -3,7 +3,7 @@
  * them; each answers the text to show, or null when the value passes.
  */
 import { validate } from '@/common/validate';
-import { phoneError } from '@/composables/useSmsCode';
+import { phoneError } from '@/features/accounts';
 
 export interface BindForm {
   phone: string;

@@ -6,7 +6,7 @@
  */
 import { ref } from 'vue';
 import { $message } from '@/common/message';
-import { SMS_TYPE, phoneError, requestSmsCode, sentNotice, useCountdown } from '@/composables/useSmsCode';
+import { SMS_TYPE, phoneError, requestSmsCode, sentNotice, useCountdown } from '@/features/accounts';
 
 export function useBindCode(authType: () => string) {
   const countdown = useCountdown();

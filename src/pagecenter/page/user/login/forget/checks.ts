@@ -1,6 +1,6 @@
 /** The forgotten-password form's checks, in the order the user meets them. */
 import { passwordError } from '@/common/session';
-import { phoneError } from '@/composables/useSmsCode';
+import { phoneError } from '@/features/accounts';
 
 export interface ForgetForm {
   phone: string;

@@ -1,5 +1,5 @@
 /** The SMS-code login form's checks, in the order the user meets them. */
-import { phoneError } from '@/composables/useSmsCode';
+import { phoneError } from '@/features/accounts';
 
 export interface CodeLoginForm {
   phone: string;

@@ -1,6 +1,6 @@
 /** The registration form's checks, in the order the user meets them; the agreement comes last. */
 import { passwordError } from '@/common/session';
-import { phoneError } from '@/composables/useSmsCode';
+import { phoneError } from '@/features/accounts';
 
 export interface RegisterForm {
   phone: string;

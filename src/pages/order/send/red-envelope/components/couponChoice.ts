@@ -3,8 +3,8 @@
  * passed on as received), and what "确认" answers.
  */
 import type { ApiKey } from '@/api';
-import type { CouponRow } from '@/types/coupon';
-import type { CouponAnswer } from '@/types/checkout';
+import type { CouponRow } from '@/features/coupons';
+import type { CouponAnswer } from '@/features/checkout';
 
 export type CouponKind = 'shop' | 'platform';
 

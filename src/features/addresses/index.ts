@@ -1,0 +1,4 @@
+// The addresses feature's public names: pages and other features import these, never the files behind them (see README.md).
+export type { AddressLabel, AddressRecord } from './types';
+export { addressLine, sexWord } from './address';
+export { type AddressForm, checkAddress, emptyForm, formOfRecord, placeOf, recordOf, regionLine } from './form';

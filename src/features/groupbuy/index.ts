@@ -1,0 +1,3 @@
+// The groupbuy feature's public names: pages and other features import these, never the files behind them (see README.md).
+export type { GroupCategory, GroupOffer, VoucherOrderReply } from './types';
+export { createGroupBuyList } from './groupBuyList';

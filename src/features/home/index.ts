@@ -1,0 +1,2 @@
+// The home feature's public names: pages and other features import these, never the files behind them (see README.md).
+export type { GridItem, LiveEntry, MenuCategory, MiniProgramEntry, Notice, PopupCoupon, SubCategory } from './types';

@@ -1,0 +1,103 @@
+/**
+ * The layering of the app's code, checked over the source tree: pages reach
+ * a feature through its index, features reach each other through their
+ * indexes without cycles, and the shared layers below never reach up into a
+ * feature (the component registry and its typings name registered views by
+ * lazy loaders only).
+ */
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, normalize, relative } from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+const SRC = normalize(join(__dirname, '..'));
+
+function walk(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)]));
+}
+
+const files = walk(SRC)
+  .filter((f) => /\.(ts|vue)$/.test(f) && !f.endsWith('.d.ts'))
+  .map((f) => relative(SRC, f));
+
+/** The static and dynamic imports of one file, as paths under src/ (others dropped). */
+function importsOf(file: string): { target: string; lazy: boolean }[] {
+  const text = readFileSync(join(SRC, file), 'utf8');
+  const out: { target: string; lazy: boolean }[] = [];
+  for (const m of text.matchAll(/(?:\bfrom\s*|\bimport\s*\(\s*|^\s*import\s+)(['"])([^'"]+)\1/gm)) {
+    const spec = m[2];
+    const lazy = /import\s*\($/.test(m[0].slice(0, m[0].indexOf(m[1])).trimEnd());
+    if (spec.startsWith('@/')) out.push({ target: normalize(spec.slice(2)), lazy });
+    else if (spec.startsWith('.')) out.push({ target: normalize(join(dirname(file), spec)), lazy });
+  }
+  return out;
+}
+
+const featureOf = (path: string) => /^features\/([^/]+)/.exec(path)?.[1];
+const isPage = (path: string) => /^(pages|pagecenter\/page|pagerun\/pages)\//.test(path);
+const isFeatureIndex = (path: string) => /^features\/[^/]+(\/index(\.ts)?)?$/.test(path);
+
+describe('layers', () => {
+  it('pages and other features import a feature by its index only', () => {
+    const wrong = files.flatMap((file) =>
+      importsOf(file)
+        .filter(({ target }) => featureOf(target) && featureOf(target) !== featureOf(file) && !isFeatureIndex(target))
+        .filter(() => isPage(file) || featureOf(file))
+        .map(({ target }) => `${file} -> ${target}`),
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  it('the shared layers do not reach up into features or pages', () => {
+    const shared = /^(common|composables|components|api|store|lang|config|styles|platform)\//;
+    const registry = new Set(['components/index.ts']);
+    const wrong = files
+      .filter((f) => shared.test(f) && !f.endsWith('.test.ts'))
+      .flatMap((file) =>
+        importsOf(file)
+          .filter(({ target, lazy }) => (featureOf(target) || isPage(target)) && !(registry.has(file) && lazy))
+          .map(({ target }) => `${file} -> ${target}`),
+      );
+    expect(wrong).toEqual([]);
+  });
+
+  it('features depend on each other without cycles', () => {
+    const deps = new Map<string, Set<string>>();
+    for (const file of files) {
+      const from = featureOf(file);
+      if (!from) continue;
+      for (const { target } of importsOf(file)) {
+        const to = featureOf(target);
+        if (to && to !== from) (deps.get(from) ?? deps.set(from, new Set()).get(from)!).add(to);
+      }
+    }
+    const cycles: string[] = [];
+    const visit = (node: string, path: string[]) => {
+      if (path.includes(node)) return void cycles.push([...path.slice(path.indexOf(node)), node].join(' -> '));
+      for (const next of deps.get(node) ?? []) visit(next, [...path, node]);
+    };
+    for (const node of deps.keys()) visit(node, []);
+    expect(cycles).toEqual([]);
+  });
+
+  it('no page imports another page folder', () => {
+    // A page folder is the folder of its route file; page-local components sit in components/ beside it.
+    const folderOf = (path: string) => {
+      const parts = path.split('/');
+      const at = parts.indexOf('components');
+      return (at > 0 ? parts.slice(0, at) : parts.slice(0, -1)).join('/');
+    };
+    const wrong = files
+      .filter((f) => isPage(f) && !f.endsWith('.test.ts'))
+      .flatMap((file) =>
+        importsOf(file)
+          .filter(({ target }) => isPage(target))
+          .filter(({ target }) => {
+            const a = folderOf(file);
+            const b = folderOf(target.endsWith('.vue') || target.endsWith('.ts') ? target : `${target}.ts`);
+            return !b.startsWith(a) && !a.startsWith(b);
+          })
+          .map(({ target }) => `${file} -> ${target}`),
+      );
+    expect(wrong).toEqual([]);
+  });
+});
