@@ -1,7 +1,9 @@
-// Draws the pictures of the order pages (our own simple drawings) into
-// public/static/order as PNG, by rendering small SVGs in the system
-// Chromium: the errand card's kind pictures and address markers, the action
-// icons of the order detail, and the rider's map marker.
+// Draws the pictures of the order pages (our own simple drawings) as PNG, by
+// rendering small SVGs in the system Chromium: into public/static/order the
+// errand card's kind pictures and address markers, the action icons of the
+// order detail and the rider's map marker; elsewhere under public/static the
+// order detail's stars, fee question mark, discount and coupon marks and the
+// fee sheet's close icon, at the paths the detail names them by.
 // Run by hand when a picture changes: node scripts/draw-order-icons.mjs
 import { chromium } from 'playwright-core';
 import fs from 'node:fs';
@@ -44,14 +46,28 @@ const pictures = {
   2: `<path d="M4.5 6.5h15v9h-8l-4 3v-3h-3Z" ${line(GREY)}/><path d="M8.5 11h.01M12 11h.01M15.5 11h.01" ${line(GREY, 2.4)}/>`,
 };
 
+const STAR = 'M12 3.2l2.6 5.5 6 .7-4.4 4.1 1.2 5.9L12 16.5l-5.4 2.9 1.2-5.9-4.4-4.1 6-.7Z';
+const elsewhere = {
+  'detail/star-active': `<path d="${STAR}" fill="${ORANGE}"/>`,
+  'detail/start': `<path d="${STAR}" fill="#E2E2E2"/>`,
+  'image/wenhao': `<circle cx="12" cy="12" r="9" ${line(GREY, 1.8)}/><path d="M9.6 9.6a2.5 2.5 0 1 1 3.6 2.2c-.8.4-1.2 1-1.2 1.8v.6" ${line('#999', 1.8)}/><path d="M12 17h.01" ${line('#999', 2.4)}/>`,
+  'home/jianmoney': `<rect x="2.5" y="2.5" width="19" height="19" rx="4" fill="${RED}"/><path d="M7.5 12h9" ${line('#fff', 2.4)}/>`,
+  'home/coupons': `<path d="M3 6.5h18v3.2a2.3 2.3 0 0 0 0 4.6v3.2H3v-3.2a2.3 2.3 0 0 0 0-4.6Z" fill="${ORANGE}"/><path d="M9.5 9.5l5 5M14.5 9.5l-5 5" ${line('#fff', 1.8)}/>`,
+  'my/close': `<path d="M6 6l12 12M18 6L6 18" ${line('#999', 2)}/>`,
+};
+
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 const page = await browser.newPage({ deviceScaleFactor: 1 });
-fs.mkdirSync('public/static/order', { recursive: true });
-for (const [name, draw] of Object.entries(pictures)) {
+await page.setViewportSize({ width: 72, height: 72 });
+const targets = [
+  ...Object.entries(pictures).map(([name, draw]) => [`order/${name}`, draw]),
+  ...Object.entries(elsewhere),
+];
+for (const [path, draw] of targets) {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="72" height="72">${draw}</svg>`;
-  await page.setViewportSize({ width: 72, height: 72 });
+  fs.mkdirSync(`public/static/${path.split('/')[0]}`, { recursive: true });
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  await page.locator('svg').screenshot({ path: `public/static/order/${name}.png`, omitBackground: true });
+  await page.locator('svg').screenshot({ path: `public/static/${path}.png`, omitBackground: true });
 }
 await browser.close();
-console.log('order pictures written to public/static/order');
+console.log('order pictures written to public/static');

@@ -168,7 +168,7 @@ test.describe('takeout order detail', () => {
     await expect(block(app, 12)).toContainText(/送达时间：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d/);
     await expect(block(app, 12)).toContainText('骑手小周');
     await expect(block(app, 12)).toContainText('4.9分');
-    await expect(block(app, 12).locator('.rider__stars img[src$="start-active.png"]')).toHaveCount(4);
+    await expect(block(app, 12).locator('.rider__stars img[src$="/static/detail/star-active.png"]')).toHaveCount(4);
     await expect(controls(app, 12).first()).toHaveAttribute('aria-disabled', 'true');
     await expect(detail.locator('[data-section="delivery"] img')).toHaveCount(2);
     await expect(detail.locator('[data-section="fulfilment"]')).toContainText('张三(先生) 138****8000');

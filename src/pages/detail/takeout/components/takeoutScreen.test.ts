@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { detailCountdown, mapView, mapZoom, maskedMobile, showsMap, statusBlocks } from './takeoutScreen';
+import { detailCountdown, discountTotal, mapView, mapZoom, maskedMobile, showsMap, statusBlocks } from './takeoutScreen';
 import type { StoreOrder } from '@/features/orders';
 
 /** Each block shown, as "<id>:<control>|<control>". */
@@ -117,4 +117,16 @@ describe('texts', () => {
     expect(maskedMobile('13800138000')).toBe('138****8000');
     expect(maskedMobile(undefined)).toBe('');
   });
+});
+
+describe('discount total', () => {
+  it.each([
+    [3, 2.5, '5.5'],
+    [3, '', '3'],
+    [0.1, 0.2, '0.3'],
+    ['1.10', 2, '3.1'],
+    ['', '', '0'],
+    ['2.50', '0.50', '3'],
+    [undefined, '1.05', '1.05'],
+  ])('%j + %j shows %s', (activity, coupon, shown) => expect(discountTotal(activity, coupon)).toBe(shown));
 });

@@ -220,3 +220,17 @@ export function maskedMobile(v: unknown): string {
 
 /** A list of picture addresses (texts only). */
 export const pictureList = (v: unknown): string[] => (Array.isArray(v) ? v.filter((p): p is string => typeof p === 'string' && p !== '') : []);
+
+/**
+ * "已优惠": the spending offer's discount plus the coupon's, summed in whole
+ * cents (so 0.1 + 0.2 is 0.3) and shown without trailing zeros (5.5, 3).
+ * A missing or non-numeric amount counts as 0.
+ */
+export function discountTotal(activity: unknown, coupon: unknown): string {
+  const cents = (v: unknown) => {
+    const n = Number(typeof v === 'string' ? v.trim() : v);
+    return Number.isFinite(n) ? Math.round(n * 100) : 0;
+  };
+  const total = cents(activity) + cents(coupon);
+  return String(total / 100);
+}
