@@ -103,6 +103,15 @@ export class DevApi {
     this.handlers.set(p, handler);
   }
 
+  /**
+   * Answers an API path that no endpoint key names: the app builds a few
+   * addresses itself (the direct upload), and `/api/` reaches only handlers.
+   */
+  onPath(apiPath: string, handler: Handler): void {
+    if (this.handlers.has(apiPath)) throw new Error(`dev-api: path ${apiPath} already has a handler`);
+    this.handlers.set(apiPath, handler);
+  }
+
   /** A route outside the operator's API (object storage, map services...). */
   route(method: string, prefix: string, handler: RouteHandler): void {
     this.routes.push({ method: method.toUpperCase(), prefix, handler });
