@@ -9,8 +9,13 @@ checkNode();
 const marker = 'node_modules/.package-lock.json';
 const lock = fs.existsSync('package-lock.json') ? 'package-lock.json' : 'package.json';
 const stale = !fs.existsSync(marker) || fs.statSync(marker).mtimeMs < fs.statSync(lock).mtimeMs;
+// A node_modules that links to another checkout's belongs to that checkout:
+// `npm ci` would empty the other one through the link.
+const linked = fs.existsSync('node_modules') && fs.lstatSync('node_modules').isSymbolicLink();
 
-if (stale) {
+if (stale && linked) {
+  console.log('node_modules is a link to another checkout; not reinstalling through it.');
+} else if (stale) {
   console.log('Installing npm packages...');
   const cmd = fs.existsSync('package-lock.json') ? 'npm ci' : 'npm install';
   execSync(`${cmd} --no-audit --no-fund`, {
