@@ -6,6 +6,7 @@ import type { CityRow, SelectedAddress } from '@/features/position';
 import type { ChatMessage } from './chat';
 import type { AddressRecord } from '@/features/addresses';
 import type { CouponAnswer } from '@/features/checkout';
+import type { ErrandAddressAnswer } from '@/features/errands';
 import type { BusEventName, BusEvents } from '@/platform/bus';
 
 /** The `{msg}` payload most notices carry. */
@@ -59,6 +60,12 @@ declare module '@/platform/bus' {
     fw_address: AddressRecord;
     /** The avatar cropper's cut picture (a local path). */
     uPicCropper: string;
+    /** The errand address editor saved an address for the errand order page (`source` 1 start, 2 end); heard once. */
+    confirmAddress: ErrandAddressAnswer;
+    /** The saved errand addresses hand back the tapped row for the errand order page (`source` 1 start, 2 end); heard once. */
+    confirmAddresslist: ErrandAddressAnswer;
+    /** The errand remark page's text (empty too); the errand order page hears it from its load on. */
+    CHOOS_REMARK: string;
     /** The remark chooser's text: the order remark (`type` 1) and the note of its other mode. */
     CHOOSED_REMARK: string;
     CHOOSED_REMARK2: string;

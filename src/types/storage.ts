@@ -7,6 +7,7 @@
 import type { UserRecord } from './user';
 import type { CityTable } from '@/features/position';
 import type { SearchRecord } from '@/features/search';
+import type { ChosenStart } from '@/features/errands';
 
 declare module '@/platform/storage' {
   interface StorageValues {
@@ -37,6 +38,14 @@ declare module '@/platform/storage' {
     /** The remark chooser's last text: the order remark, and the note of its other mode. */
     CHOOSED_REMARK1: string;
     CHOOSED_REMARK2: string;
+    /** The errand remark page's last text; emptied once an errand order is created. */
+    CHOOSED_REMARK: string;
+    /** A position start of the errand order page, for the errand address editor to pre-fill (null: none). */
+    chooseAddr: ChosenStart | null;
+    /** A city name the errand order page's title prefers to the position's city (nothing in the app stores it). */
+    USER_CITY: string;
+    /** The language the errand order page's own requests send as `lang` (nothing in the app stores it). */
+    language: string;
   }
 }
 
