@@ -1,7 +1,9 @@
 /**
  * The picture slots of the operator (`get_guide_map` by `typeid`): the guide
  * (2), the launch advert (12), the home banners (1 and 6), a category's banners
- * (3, with its `cate_id`), the group-buy tab's banners (14). One request and one reading for all of them.
+ * (3, with its `cate_id`), the farm and welfare page (5), the home-service
+ * banners (11), the local posts (13), the group-buy tab's banners (14), the
+ * news tab (15). One request and one reading for all of them.
  */
 import { apiPost } from '@/api';
 import type { ApiResult } from '@/api/reply';
@@ -14,7 +16,7 @@ export interface BannerItem {
   [field: string]: unknown;
 }
 
-export type PictureSlot = 1 | 2 | 3 | 6 | 12 | 14;
+export type PictureSlot = 1 | 2 | 3 | 5 | 6 | 11 | 12 | 13 | 14 | 15;
 
 /** The pictures of one slot: on success only the objects of the list (anything else reads as none). */
 export async function fetchPictureSlot(typeid: PictureSlot, fields: Record<string, unknown> = {}): Promise<ApiResult<BannerItem[]>> {

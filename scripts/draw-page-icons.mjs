@@ -1,10 +1,12 @@
-// Draws the pictures of the order pages (our own simple drawings) as PNG, by
-// rendering small SVGs in the system Chromium: into public/static/order the
-// errand card's kind pictures and address markers, the action icons of the
-// order detail and the rider's map marker; elsewhere under public/static the
-// order detail's stars, fee question mark, discount and coupon marks and the
-// fee sheet's close icon, at the paths the detail names them by.
-// Run by hand when a picture changes: node scripts/draw-order-icons.mjs
+// Draws the small pictures of the order and news pages (our own simple
+// drawings) as PNG, by rendering small SVGs in the system Chromium: into
+// public/static/order the errand card's kind pictures and address markers,
+// the action icons of the order detail and the rider's map marker; elsewhere
+// under public/static, at the paths the pages name them by, the order
+// detail's stars, fee question mark, discount and coupon marks and the fee
+// sheet's close icon, and the news tab's sort arrow, like, comment and
+// all-categories marks.
+// Run by hand when a picture changes: node scripts/draw-page-icons.mjs
 import { chromium } from 'playwright-core';
 import fs from 'node:fs';
 import { chromiumPath } from './chromium-path.mjs';
@@ -54,6 +56,10 @@ const elsewhere = {
   'home/jianmoney': `<rect x="2.5" y="2.5" width="19" height="19" rx="4" fill="${RED}"/><path d="M7.5 12h9" ${line('#fff', 2.4)}/>`,
   'home/coupons': `<path d="M3 6.5h18v3.2a2.3 2.3 0 0 0 0 4.6v3.2H3v-3.2a2.3 2.3 0 0 0 0-4.6Z" fill="${ORANGE}"/><path d="M9.5 9.5l5 5M14.5 9.5l-5 5" ${line('#fff', 1.8)}/>`,
   'my/close': `<path d="M6 6l12 12M18 6L6 18" ${line('#999', 2)}/>`,
+  'images/2': `<path d="M7 10l5 5 5-5" ${line('#999', 2.4)}/>`,
+  'images/3': `<path d="M12 19.5s-7.5-4.6-7.5-10a4.1 4.1 0 0 1 7.5-2.3 4.1 4.1 0 0 1 7.5 2.3c0 5.4-7.5 10-7.5 10Z" ${line('#999', 1.8)}/>`,
+  'images/4': `<path d="M4.5 6.5h15v9h-8l-4 3v-3h-3Z" ${line('#999', 1.8)}/>`,
+  'images/5': `<rect x="2" y="2" width="20" height="20" rx="6" fill="${RED}"/><path d="M7 8h10M7 12h10M7 16h6" ${line('#fff', 2)}/>`,
 };
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });

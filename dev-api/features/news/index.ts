@@ -1,0 +1,123 @@
+/**
+ * The operator's news: the category grid (`post66471c72ebbe5`), the article
+ * list by category, sort and keyword in pages (`post66471df6c11a3`), and one
+ * article with its HTML body (`post66472441196ea`). Each article's like mark
+ * is the caller's own; a guest sees none.
+ *
+ * The articles are made from a few titles and authors, enough for three
+ * pages of 15; article 3's link carries its own "&", as outside links do.
+ */
+import { asNumber, asText, fail, fullUrl, ok, pageOf, usersOf, type DevRequest, type DevState, type Feature } from '../../kit';
+
+export interface DevNewsArticle {
+  id: number;
+  cate_id: number;
+  title: string;
+  thumb: string[];
+  author: string;
+  href: string;
+  likeNum: number;
+  commentNum: number;
+  create_time: string;
+  content: string;
+}
+
+export interface NewsState {
+  news: {
+    categories: Array<{ id: number; title: string; thumb: string }>;
+    articles: DevNewsArticle[];
+    /** Article ids each user has liked, by user id. */
+    liked: Record<string, number[]>;
+  };
+}
+
+declare module '../../kit' {
+  interface DevState extends NewsState {}
+}
+
+const CATEGORIES = ['本地要闻', '便民服务', '美食探店', '文化活动'];
+const TITLES = [
+  '湖畔夜市本周末开市，百余摊位汇集地方小吃',
+  '城西社区食堂开业，老人用餐享九折',
+  '秋季桂花节开幕，三条赏花线路推荐',
+  '地铁新线试运行，沿途站点一览',
+  '老街改造完工，青石板路重现旧时风貌',
+  '图书馆延长开放时间至晚九点',
+  '周边五家新开面馆实地探访',
+  '社区义诊进小区，专家现场答疑',
+];
+const AUTHORS = ['城市日报', '街坊小编', '美食达人阿七', '社区通讯员'];
+const DAY = 24 * 3600 * 1000;
+
+function seedArticles(): DevNewsArticle[] {
+  const start = Date.UTC(2026, 11, 31, 2);
+  return Array.from({ length: 40 }, (_, i) => {
+    const id = i + 1;
+    const title = `${TITLES[i % TITLES.length]}${i >= TITLES.length ? `（${Math.floor(i / TITLES.length) + 1}）` : ''}`;
+    const pictures = (i % 3) + 1;
+    return {
+      id,
+      cate_id: (i % CATEGORIES.length) + 1,
+      title,
+      thumb: Array.from({ length: pictures }, (_, k) => `uploads/home/goods-${((i + k) % 12) + 1}.jpg`),
+      author: AUTHORS[i % AUTHORS.length],
+      href: id === 3 ? 'https://news.example.cn/article?id=3&from=app' : `https://news.example.cn/article/${id}`,
+      // Likes fall and rise unevenly, so the three sorts give three orders.
+      likeNum: (id * 37) % 101,
+      commentNum: (id * 7) % 23,
+      create_time: new Date(start - ((id * 5) % 40) * DAY).toISOString().slice(0, 16).replace('T', ' '),
+      content: `<p>${title}。</p><p>记者从有关部门了解到，相关安排已经就绪，欢迎市民前往。</p><p><img src="/uploads/home/banner-${(i % 3) + 1}.jpg" /></p>`,
+    };
+  });
+}
+
+/** The caller by the `user-token` header, or none for a guest. */
+function callerId(state: DevState, req: DevRequest): string | undefined {
+  const token = req.headers['user-token'];
+  return usersOf(state).find((u) => typeof token === 'string' && token !== '' && u.user_token === token)?.id?.toString();
+}
+
+const SORTS: Record<string, (a: DevNewsArticle, b: DevNewsArticle) => number> = {
+  1: (a, b) => b.id - a.id,
+  2: (a, b) => b.create_time.localeCompare(a.create_time) || b.id - a.id,
+  3: (a, b) => b.likeNum - a.likeNum || b.id - a.id,
+};
+
+const news: Feature = {
+  seed(state) {
+    state.news = {
+      categories: CATEGORIES.map((title, i) => ({ id: i + 1, title, thumb: `uploads/home/goods-${i + 1}.jpg` })),
+      articles: seedArticles(),
+      liked: {},
+    };
+  },
+  register(api) {
+    const view = (a: DevNewsArticle, req: DevRequest) => {
+      const me = callerId(api.state, req);
+      const liked = me !== undefined && (api.state.news.liked[me] ?? []).includes(a.id);
+      return { ...a, thumb: a.thumb.map((p) => fullUrl(p, req.origin)), content: a.content.replace(/src="\//g, `src="${req.origin}/`), is_like: liked ? 1 : 0 };
+    };
+
+    api.on('post66471c72ebbe5', (req) => ok(api.state.news.categories.map((c) => ({ ...c, thumb: fullUrl(c.thumb, req.origin) }))));
+
+    api.on('post66471df6c11a3', (req) => {
+      const f = req.fields;
+      const cate = asText(f.cate_id).trim();
+      const keyword = asText(f.keyword).trim();
+      const sort = SORTS[asText(f.type).trim()] ?? SORTS[1];
+      const rows = api.state.news.articles
+        .filter((a) => (cate === '' || String(a.cate_id) === cate) && (keyword === '' || a.title.includes(keyword)))
+        .sort(sort);
+      const page = pageOf(rows, f, 15);
+      // List rows go without their bodies.
+      return ok({ ...page, data: page.data.map((a) => { const { content: _body, ...row } = view(a, req); return row; }) });
+    });
+
+    api.on('post66472441196ea', (req) => {
+      const a = api.state.news.articles.find((x) => x.id === asNumber(req.fields.id));
+      return a ? ok(view(a, req)) : fail('文章不存在');
+    });
+  },
+};
+
+export default news;
