@@ -11,6 +11,9 @@ export const colors = {
   text3: '#999',
   line: '#EEE',
   page: '#F7F7F7',
+  blue: '#3994D8',
+  alert: '#FF3707',
+  pageGrey: '#F3F4F6',
 } as const;
 
 /** The CSS variable of each colour, for inline styles. */
@@ -23,4 +26,7 @@ export const cssVar = {
   text3: 'var(--zv-text-3)',
   line: 'var(--zv-line)',
   page: 'var(--zv-page)',
+  blue: 'var(--zv-blue)',
+  alert: 'var(--zv-alert)',
+  pageGrey: 'var(--zv-page-grey)',
 } as const satisfies Record<keyof typeof colors, string>;

@@ -44,6 +44,8 @@ declare module '@/platform/bus' {
     caozuo_commentorder: MsgPayload;
     /** An errand order was reviewed ({status 6, msg "评价订单"}); nothing listens yet. */
     updateOrder: { status: number; msg: string };
+    /** The errand order detail changed its order: {-1, "取消订单"}, {-2, "删除订单"}, {6, "完成订单"}; nothing listens. */
+    updateRunOrder: { status: -1 | -2 | 6; msg: '取消订单' | '删除订单' | '完成订单' };
     /** Checkout created an order; shop pages empty their cart lines. */
     onUserSubCreateOrder: { code: number; msg: string };
     /** The address chooser's answer. */

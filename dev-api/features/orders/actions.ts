@@ -4,6 +4,9 @@
  * cart), and the fee notes the order detail shows. Every action is the
  * owner's only; another user's order answers "订单不存在", like an unknown one.
  *
+ * A run order is confirmed done by its owner once delivered (6), and may be
+ * deleted once cancelled, finished or delivered.
+ *
  * `cancelOrder` with `type` 3 is the app's expiry cancel: it refuses an order
  * that was paid in the meantime ("订单已支付"), so a late timer never cancels
  * a paid order.
@@ -124,9 +127,20 @@ export function registerOrderActions(api: DevApi): void {
   api.on('postDelRunOrder', (req) => {
     const found = run(req);
     if (found.refusal) return found.refusal;
-    if (![-1, 4].includes(n(found.order.status))) return fail('当前订单不可删除');
+    if (![-1, 4, 6].includes(n(found.order.status))) return fail('当前订单不可删除');
     removeFrom(api.state.runOrders, found.order);
     return ok([], '删除成功');
+  });
+
+  // The user confirms a delivered errand as done; the review comes next.
+  api.on('postConfirmRunOrder', (req) => {
+    const found = run(req);
+    if (found.refusal) return found.refusal;
+    const o = found.order;
+    if (n(o.status) !== 6 || n(o.user_confirm) === 1) return fail('当前订单状态不可确认');
+    o.user_confirm = 1;
+    o.status_txt = Number(o.is_evaluate) === 1 ? '已完成' : '待评价';
+    return ok([], '确认成功');
   });
 
   api.on('getArticle', (req) => {

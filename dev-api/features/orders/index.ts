@@ -114,6 +114,8 @@ const RUN_PLACES = [
 ];
 
 const RIDER = { user_id: 30001, user_nickname: '骑手小周', head_img: 'static/logo.png', mobile: '13300133000', rider_score: '4.9', receive_number: 1288, lat: '30.262000', lng: '120.166000' };
+/** The errand rider: a half-star score, the phone the detail calls, the chat id it falls back to. */
+const RUN_RIDER = { ...RIDER, rider_score: '4.5', phone: RIDER.mobile, chat_rider: `rider-${RIDER.user_id}` };
 
 /** Statuses at which a platform rider has the order. */
 const RIDER_STATUSES = new Set([7, 4, 5, 6]);
@@ -189,6 +191,65 @@ function runStatusText(o: { status: number; user_confirm?: unknown; is_evaluate?
   return Number(o.is_evaluate) !== 1 ? '待评价' : '已完成';
 }
 
+/**
+ * The detail fields of a run order with nothing entered yet: what the errand
+ * detail reads beside the list fields. A created order starts from these and
+ * the values of its request; the detail reply fills in any that are missing.
+ */
+export const RUN_DETAIL_FIELDS = {
+  create_time: '',
+  item_goods_name: '',
+  item_predict_money: '0.00',
+  item_weight: '',
+  is_box: 0,
+  item_goods_images: [] as string[],
+  pickup_time: '',
+  tip_money: '0.00',
+  run_money: '0.00',
+  order_money: '0.00',
+  is_urgent: 0,
+  urgent_price: '0.00',
+  distance: '0',
+  no_contact: 0,
+  contact_remark: '',
+  pick_code: '',
+  pick_images: [] as string[],
+  send_images: [] as string[],
+  order_remark: '',
+};
+
+/** What a seeded errand carries in its detail, by kind and how far it has come. */
+function runDetailOf(seed: RunSeed, created: number): typeof RUN_DETAIL_FIELDS {
+  const buying = seed.type === 3;
+  const pay = Number(seed.payable_money);
+  const tip = seed.status === 3 || seed.status === 6 ? 2 : 0;
+  const urgent = seed.status === 1 || seed.status === 3 ? 3 : 0;
+  const picked = [3, 4, 5, 6].includes(seed.status);
+  const delivered = seed.status === 4 || seed.status === 6;
+  return {
+    ...RUN_DETAIL_FIELDS,
+    create_time: timeText(created),
+    item_goods_name: buying ? String(seed.goods_desc ?? '日用品') : seed.type === 1 ? '文件' : '鲜花',
+    item_predict_money: buying ? '30.00' : '0.00',
+    item_weight: buying ? '1公斤' : '2公斤',
+    is_box: buying && seed.is_nearby === 0 ? 1 : 0,
+    item_goods_images: buying ? ['uploads/home/goods-3.jpg', 'uploads/home/goods-8.jpg'] : [],
+    pickup_time: timeText(created + 30 * 60_000).slice(0, 16),
+    tip_money: money(tip),
+    run_money: money(pay - tip - urgent),
+    order_money: money(pay),
+    is_urgent: urgent ? 1 : 0,
+    urgent_price: money(urgent),
+    distance: buying && seed.is_nearby === 1 ? '0' : (2.4 + (Number(seed.order_sn.slice(-2)) % 5) * 0.7).toFixed(1),
+    no_contact: seed.type === 1 ? 1 : 0,
+    contact_remark: seed.type === 1 ? '放门口快递柜旁即可' : '',
+    pick_code: seed.status >= 2 ? String(4000 + Number(seed.order_sn.slice(-3))) : '',
+    pick_images: picked ? ['uploads/home/goods-6.jpg'] : [],
+    send_images: delivered ? ['uploads/home/goods-7.jpg', 'uploads/home/goods-9.jpg'] : [],
+    order_remark: seed.type === 2 ? '到了请先打电话' : '',
+  };
+}
+
 function runOrderOf(seed: RunSeed, now: number, index: number): DevRunOrder {
   const { start, end, surplus_in, ...fields } = seed;
   const unpaid = seed.status === 0 || seed.status === -1;
@@ -199,6 +260,7 @@ function runOrderOf(seed: RunSeed, now: number, index: number): DevRunOrder {
     is_evaluate: 0,
     user_confirm: 0,
     goods_desc: '',
+    ...runDetailOf(seed, created),
     ...fields,
     pay_status: unpaid ? 0 : 1,
     pay_type: unpaid ? '' : '微信支付',
@@ -207,9 +269,9 @@ function runOrderOf(seed: RunSeed, now: number, index: number): DevRunOrder {
     add_time: timeText(created),
     start_address_info: start === undefined ? {} : { ...RUN_PLACES[start] },
     end_address_info: { ...RUN_PLACES[end] },
-    rider_info: withRider ? { ...RIDER } : {},
-    chat_rider: withRider ? `rider-${RIDER.user_id}` : '',
-    chat_group: '',
+    rider_info: withRider ? { ...RUN_RIDER } : {},
+    chat_rider: withRider ? RUN_RIDER.chat_rider : '',
+    chat_group: typeof fields.chat_group === 'string' ? fields.chat_group : '',
     service_phone: '400-820-1234',
   } as DevRunOrder;
   order.status_txt = runStatusText(order);
@@ -267,7 +329,7 @@ export function patchOrder(state: DevState, orderSn: string, fields: Record<stri
 
 // ---- replies --------------------------------------------------------------------------
 
-const PICTURE_FIELDS = ['logo', 'goods_thumb', 'head_img', 'images', 'refund_picture', 'pick_images', 'send_images'];
+const PICTURE_FIELDS = ['logo', 'goods_thumb', 'head_img', 'images', 'refund_picture', 'pick_images', 'send_images', 'item_goods_images'];
 
 /** A stored picture path as a full address of the serving origin; full addresses stay. */
 function absolute(origin: string, v: unknown): unknown {
@@ -365,4 +427,4 @@ const feature: Feature = {
   },
 };
 
-export default featureOf(feature, afterSale, orderReviews({ publicOrder, patchOrder }));
+export default featureOf(feature, afterSale, orderReviews({ publicOrder, patchOrder, detailFields: RUN_DETAIL_FIELDS }));

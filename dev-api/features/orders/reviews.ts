@@ -14,6 +14,8 @@ import type { DevRunOrder, DevStoreOrder } from './index';
 export interface OrderBook {
   publicOrder: (order: Record<string, unknown>, origin: string) => Record<string, unknown>;
   patchOrder: (state: DevApi['state'], orderSn: string, fields: Record<string, unknown>) => boolean;
+  /** A run order's detail fields before anything is entered: the detail reply fills in those an order lacks. */
+  detailFields: Record<string, unknown>;
 }
 
 const MAX_CONTENT = 200;
@@ -91,7 +93,7 @@ export function orderReviews(book: OrderBook): Feature {
       api.on('getRunOrderDetail', (req) => {
         const { order, refusal } = ownedOrder<DevRunOrder>(api, req, api.state.runOrders);
         if (refusal) return refusal;
-        return ok(book.publicOrder(order, req.origin));
+        return ok(book.publicOrder({ ...book.detailFields, ...order }, req.origin));
       });
 
       api.on('postCommentRunOrder', (req) => {

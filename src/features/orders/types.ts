@@ -47,9 +47,21 @@ export interface OrderShop {
 
 export interface OrderRider {
   user_id?: Code;
+  /** Empty or absent while no rider has the order. */
   user_nickname?: string;
   head_img?: string;
   mobile?: string;
+  /** 0 to 5, a number or a digit text. */
+  rider_score?: Code;
+  /** How many orders the rider has taken. */
+  receive_number?: Code;
+  /** The errand rider's phone, which the errand detail calls. */
+  phone?: string;
+  /** The rider's own conversation. */
+  chat_rider?: string;
+  /** The rider's position at the last load. */
+  lat?: Code;
+  lng?: Code;
   [field: string]: unknown;
 }
 
@@ -96,6 +108,8 @@ export interface RunAddress {
   address?: string;
   name?: string;
   mobile?: string;
+  lat?: Code;
+  lng?: Code;
   [field: string]: unknown;
 }
 
@@ -123,5 +137,37 @@ export interface RunOrder {
   chat_group?: string;
   service_phone?: string;
   pay_status?: Code;
+  /** The payment method's name; empty until paid. */
+  pay_type?: string;
+  pay_time?: string;
+  create_time?: string;
+  /** The goods type (deliver, fetch) or the goods to buy. */
+  item_goods_name?: string;
+  /** Buying: the estimated cost of the goods. */
+  item_predict_money?: Code;
+  item_weight?: string;
+  /** Buying: 1 an insulated box is used. */
+  is_box?: Code;
+  /** Buying: pictures of the goods. */
+  item_goods_images?: string[];
+  /** The pick-up time (deliver, fetch) or the delivery time (buy), as text. */
+  pickup_time?: string;
+  tip_money?: Code;
+  run_money?: Code;
+  order_money?: Code;
+  /** 1: urgent, with `urgent_price` on top. */
+  is_urgent?: Code;
+  urgent_price?: Code;
+  /** The route in kilometres. */
+  distance?: Code;
+  /** 1: contact-free delivery, with its note. */
+  no_contact?: Code;
+  contact_remark?: string;
+  /** The receipt code; empty when none. */
+  pick_code?: string;
+  /** The rider's pick-up and delivery photos. */
+  pick_images?: string[];
+  send_images?: string[];
+  order_remark?: string;
   [field: string]: unknown;
 }

@@ -75,6 +75,18 @@ describe('payment countdown', () => {
       expect(vi.getTimerCount()).toBe(0);
     });
 
+    it('the end is reported once, when a running countdown reaches the deadline; never for one passed at the start', () => {
+      const onEnd = vi.fn();
+      const c = usePaymentCountdown({ onEnd });
+      c.start(now() - 1);
+      c.start(now() + 2);
+      vi.advanceTimersByTime(1_000);
+      expect(onEnd).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(5_000);
+      expect(onEnd).toHaveBeenCalledTimes(1);
+      expect(c.text.value).toBe('00:01');
+    });
+
     it('a new start replaces the running timer; stop ends it', () => {
       const c = usePaymentCountdown();
       c.start(now() + 3_600 * 2);

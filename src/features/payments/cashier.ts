@@ -279,11 +279,14 @@ export interface PaymentCountdown {
 
 /**
  * The countdown to a payment deadline, recomputed from the clock every
- * second. At the deadline it stops on the last value shown and nothing else
- * happens: the order stays payable. Call it from a page's setup: the timer
- * stops when the page goes (back included).
+ * second. At the deadline it stops on the last value shown and calls
+ * `onEnd` once (a page that shows the order loads it again); without it
+ * nothing else happens: the order stays payable. A deadline already passed
+ * at the start calls nothing. Call it from a page's setup: the timer stops
+ * when the page goes (back included).
  */
-export function usePaymentCountdown(clock: () => number = Date.now): PaymentCountdown {
+export function usePaymentCountdown(options: { clock?: () => number; onEnd?: () => void } = {}): PaymentCountdown {
+  const clock = options.clock ?? Date.now;
   const shown = ref(COUNTDOWN_NONE);
   let timer: ReturnType<typeof setInterval> | undefined;
   let deadline = 0;
@@ -307,7 +310,9 @@ export function usePaymentCountdown(clock: () => number = Date.now): PaymentCoun
     shown.value = COUNTDOWN_NONE;
     if (!tick()) return;
     timer = setInterval(() => {
-      if (!tick()) stop();
+      if (tick()) return;
+      stop();
+      options.onEnd?.();
     }, 1000);
   }
 
