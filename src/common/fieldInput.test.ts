@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { digitsInput, phoneInput } from './fieldInput';
+import { contactInput, digitsInput, keepInput, phoneInput } from './fieldInput';
 
 describe('phone fields', () => {
   it.each([
@@ -33,4 +33,26 @@ describe('code fields', () => {
   ])('%j in a %i-digit field keeps %j', (pasted, max, kept) => {
     expect(digitsInput(pasted, max)).toBe(kept);
   });
+});
+
+describe('contact fields (phone, QQ or e-mail)', () => {
+  it.each([
+    ['136 1234 5678', '13612345678'],
+    ['+86 136-1234-5678', '13612345678'],
+    ['12345 678', '12345678'],
+    [' zv.user@example.com ', 'zv.user@example.com'],
+    ['QQ 12345', 'QQ 12345'],
+    ['', ''],
+  ])('%j keeps %j', (pasted, kept) => {
+    expect(contactInput(pasted)).toBe(kept);
+  });
+});
+
+it('writes the cleaned value back into the field it came from', () => {
+  const box = document.createElement('input');
+  box.value = '136 1234 5678';
+  const e = new Event('input');
+  box.dispatchEvent(e);
+  expect(keepInput(e, phoneInput)).toBe('13612345678');
+  expect(box.value).toBe('13612345678');
 });

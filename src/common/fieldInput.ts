@@ -24,3 +24,25 @@ export function phoneInput(raw: string): string {
   }
   return digits.slice(0, PHONE_LENGTH);
 }
+
+/**
+ * A contact field that takes a phone number, a QQ number or an e-mail: a text
+ * of digits and separators ("136 1234 5678", "+86 136-1234-5678") keeps its
+ * digits as a phone field does; anything else is kept as typed, trimmed.
+ */
+export function contactInput(raw: string): string {
+  const s = String(raw ?? '');
+  return /^[\d\s+\-().\u00a0]+$/.test(s) && /\d/.test(s) ? phoneInput(s) : s.trim();
+}
+
+/**
+ * An input event's field cleaned in place, answering the value it keeps:
+ * `@input="mobile = keepInput($event, phoneInput)"`. Such a field has no
+ * `maxlength`: the clean function cuts, after it has cleaned.
+ */
+export function keepInput(e: Event, clean: (raw: string) => string): string {
+  const box = e.target as HTMLInputElement;
+  const kept = clean(box.value);
+  if (kept !== box.value) box.value = kept;
+  return kept;
+}

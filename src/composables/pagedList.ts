@@ -10,7 +10,7 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue';
 import type { ApiResult } from '@/api/reply';
 import { optNum, records } from '@/common/values';
-import { useLatest } from '@/platform';
+import { reachBottomIfInView, useCurrentPage, useLatest } from '@/platform';
 
 export type ListStatus = 'idle' | 'loading' | 'done' | 'error';
 /** How the last request of the run ended ('none' before any has). */
@@ -61,6 +61,12 @@ export interface PagedListOptions<Row> {
   holdOnFailure?: boolean;
   /** Told of every refusal (e.g. to show the server's text). */
   onRefused?: (result: ApiResult & { ok: false }) => void;
+  /**
+   * A reply whose `total` is 0 empties the list and leaves it open at the
+   * start: the next `loadMore` asks for page 1 again (the server may have
+   * rows by then). Without it such a reply ends the list.
+   */
+  zeroTotalReopens?: boolean;
 }
 
 export interface PagedList<Row> {
@@ -93,6 +99,8 @@ export function createPagedList<Row = any>(options: PagedListOptions<Row>): Page
   const loaded = ref(0);
   const run = useLatest();
   let current = run.begin();
+  /** The page the list lives on, asked to load on while its bottom stays in view. */
+  const host = useCurrentPage();
   let held = false;
 
   async function loadMore(): Promise<void> {
@@ -111,12 +119,20 @@ export function createPagedList<Row = any>(options: PagedListOptions<Row>): Page
       return;
     }
     const got = read(result.data);
+    if (options.zeroTotalReopens && got.total === 0) {
+      rows.value.length = 0;
+      loaded.value = 0;
+      outcome.value = 'ok';
+      status.value = 'idle';
+      return;
+    }
     // Page 1 replaces in place: a page's own name for the rows keeps seeing them.
     if (page === 1) rows.value.splice(0, rows.value.length, ...got.rows);
     else rows.value.push(...got.rows);
     loaded.value = page;
     outcome.value = 'ok';
     status.value = isLast(page, got, rows.value.length) ? 'done' : 'idle';
+    if (status.value === 'idle') reachBottomIfInView(host);
   }
 
   function reset(clear = false): void {

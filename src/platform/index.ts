@@ -30,7 +30,7 @@ export type { PageInstance, NavResult, UrlOptions, BackOptions } from './navigat
 export * from './lifecycle';
 export { useLatest, useLatestByKind, STALE } from './latest';
 export type { Latest } from './latest';
-export { pageScrollTo, pageScroller } from './host/scroll';
+export { pageScrollTo, pageScroller, reachBottomIfInView } from './host/scroll';
 export { registerOverlay } from './host/extraOverlays';
 export { showToast, hideToast, showLoading, hideLoading, showModal, showActionSheet } from './ui/state';
 export type { ToastOptions, ModalOptions, ModalResult, ActionSheetOptions } from './ui/state';

@@ -1,10 +1,11 @@
 /**
  * Page lifecycle hooks, registered from a page's (or one of its components')
  * setup like onMounted. They attach to the page the component belongs to and
- * detach when the component unmounts.
+ * detach when the component unmounts. A component rendered with its page
+ * hears the page's first load and show too, once the page has mounted.
  */
 import { getCurrentInstance, inject, onUnmounted, type InjectionKey } from 'vue';
-import type { HookName, PageInstance } from './navigation';
+import { joinFirstShow, type HookName, type PageInstance } from './navigation';
 import type { PageQuery } from './query';
 
 export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('zv-page');
@@ -21,6 +22,7 @@ function register(name: HookName, fn: (arg?: any) => any): void {
     return;
   }
   page.hooks[name].push(fn);
+  joinFirstShow(page, name, fn);
   onUnmounted(() => {
     const list = page.hooks[name];
     const i = list.indexOf(fn);

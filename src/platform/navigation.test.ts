@@ -28,10 +28,20 @@ function recorder(path: string) {
         return path.includes('keeptype') ? true : undefined;
       });
       onNavigationBarSearchInputConfirmed((e) => searches.push(e.text));
+      // A page whose child component registers page hooks of its own.
+      if (path.includes('modify-password')) return () => h('div', { class: 'probe' }, [name, h(childProbe)]);
       return () => h('div', { class: 'probe' }, name);
     },
   });
 }
+
+const childProbe = defineComponent({
+  setup() {
+    onLoad(() => log.push('child load'));
+    onShow(() => log.push('child show'));
+    return () => h('span');
+  },
+});
 
 let app: App;
 const flush = async () => {
@@ -192,6 +202,59 @@ describe('navigation stack', () => {
       await expect(nav.replacePage(entry, ADVERT)).rejects.toMatchObject({ errMsg: expect.stringContaining('not open') });
       expect(paths()).toEqual([HOME]);
     });
+  });
+
+  it("gives a child component's hooks the page's first load and show, and every later show", async () => {
+    await nav.reLaunch('/pages/islogin/islogin');
+    await nav.navigateTo('/pagecenter/page/index/setting/modify-password/index');
+    await flush();
+    await nav.navigateTo('/pages/keep/details/details');
+    await flush();
+    await nav.navigateBack();
+    await flush();
+    const own = log.filter((l) => l.startsWith('child') || l.startsWith('modify-password/index'));
+    expect(own).toEqual([
+      'modify-password/index load {}',
+      'modify-password/index show',
+      'child load',
+      'child show',
+      'modify-password/index ready',
+      'modify-password/index hide',
+      'modify-password/index show',
+      'child show',
+    ]);
+  });
+
+  it('holds touches while a page slides in and while a back closes one, and only then', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] });
+    try {
+      const hold = () => document.querySelector('.zv-touch-hold');
+      const wait = async (ms: number) => {
+        vi.advanceTimersByTime(ms);
+        await flush();
+      };
+      await nav.reLaunch('/pages/islogin/islogin');
+      await wait(1000);
+      expect(hold()).toBeNull();
+
+      await nav.navigateTo('/pages/keep/details/details');
+      await flush();
+      expect(hold()).not.toBeNull();
+      // Still sliding in after the usual hold: still held, until the animation ends.
+      await wait(400);
+      expect(hold()).not.toBeNull();
+      document.querySelector('.zv-page[data-path="/pages/keep/details/details"]')!.dispatchEvent(new Event('animationend'));
+      await wait(1);
+      expect(hold()).toBeNull();
+
+      await nav.navigateBack();
+      await flush();
+      expect(hold()).not.toBeNull();
+      await wait(400);
+      expect(hold()).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('calls success and complete callbacks as well as resolving', async () => {

@@ -10,6 +10,7 @@ import { markRaw, reactive, type Component } from 'vue';
 import { ENTRY_PAGE, findRoute, type OpenAnimation, type RouteRow } from './routes';
 import { pageLoader } from './pages';
 import { splitUrl, type PageQuery } from './query';
+import { holdTouches, releaseTouches } from './touchHold';
 
 export type HookName =
   | 'load'
@@ -121,15 +122,42 @@ function unload(page: PageInstance): void {
   page.loaded = false;
 }
 
-/** Called by the page host once the page component has run its setup. */
+/**
+ * Load and show hooks registered while a page's first render runs, by the
+ * components inside it: they still hear that first load and show, once the
+ * page's tree has mounted.
+ */
+const firstRender = new WeakMap<PageInstance, Array<{ name: 'load' | 'show'; fn: (arg?: any) => any }>>();
+
+/** Whether a hook registered now belongs to the first load and show of `page`; if so it is kept for them. */
+export function joinFirstShow(page: PageInstance, name: HookName, fn: (arg?: any) => any): void {
+  if (name === 'load' || name === 'show') firstRender.get(page)?.push({ name, fn });
+}
+
+function runLate(page: PageInstance, name: string, fn: (arg?: any) => any, arg?: unknown): void {
+  try {
+    fn(arg);
+  } catch (err) {
+    console.error(`page ${page.route.path}: ${name} handler failed`, err);
+  }
+}
+
+/** Called by the page host once the page component has run its setup, before its first render. */
 export function pageMounting(page: PageInstance): void {
   if (page.loaded) return;
   page.loaded = true;
   callHook(page, 'load', { ...page.query });
   if (top() === page && navState.appVisible) show(page);
+  firstRender.set(page, []);
 }
 
 export function pageMounted(page: PageInstance): void {
+  const late = firstRender.get(page) ?? [];
+  firstRender.delete(page);
+  // A child that unmounted again meanwhile took its hook back out of the table.
+  const live = late.filter(({ name, fn }) => page.hooks[name].includes(fn));
+  for (const { fn } of live.filter((h) => h.name === 'load')) runLate(page, 'load', fn, { ...page.query });
+  if (page.shown) for (const { fn } of live.filter((h) => h.name === 'show')) runLate(page, 'show', fn);
   callHook(page, 'ready');
 }
 
@@ -296,6 +324,7 @@ function popPages(delta: number): void {
     if (!p.route.isTabBar) unload(p);
     else hide(p);
   }
+  holdTouches();
   show(top());
 }
 
@@ -307,6 +336,8 @@ export function navigateTo(options: UrlOptions | string): Promise<NavResult> {
     const page = await createPage(o.url, o.animationType);
     hide(top());
     navState.stack.push(page);
+    // Held until the page has slid in (the page host lets go at its animation's end).
+    holdTouches(undefined, page.enter && page.enter !== 'none' ? page : undefined);
     historyPush();
   });
 }
@@ -324,6 +355,7 @@ async function redirectTop(url: string): Promise<void> {
   const old = navState.stack.pop();
   if (old) leave(old);
   navState.stack.push(page);
+  holdTouches();
 }
 
 export function redirectTo(options: UrlOptions | string): Promise<NavResult> {
@@ -373,6 +405,7 @@ function replaceAll(page: PageInstance, keepTabs: boolean): void {
     }
   }
   navState.stack.push(page);
+  holdTouches();
   if (page.loaded && navState.appVisible) show(page);
   historyBack(depth - 1);
 }
@@ -499,4 +532,5 @@ export function resetNavigation(): void {
   for (const k of Object.keys(navState.tabs)) delete navState.tabs[k];
   navState.appVisible = true;
   queue = Promise.resolve();
+  releaseTouches();
 }

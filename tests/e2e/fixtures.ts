@@ -23,7 +23,7 @@ export interface AppDriver {
   override: (o: Partial<Override> & { key?: ApiKey }) => Promise<void>;
   /** Paths of the navigation stack, root first. */
   stack: () => Promise<string[]>;
-  /** Waits until the top page is `path` (exact, without query) and has finished its opening animation. */
+  /** Waits until the top page is `path` (exact, without query), has finished its opening animation and takes touches. */
   onPage: (path: string) => Promise<void>;
   /** The currently visible top page. */
   topPage: () => ReturnType<Page['locator']>;
@@ -71,6 +71,8 @@ export const test = base.extend<{ app: AppDriver }, { devApi: DevApi }>({
       async onPage(path) {
         await expect(page.locator('.zv-page:not(.is-hidden)').last()).toHaveAttribute('data-path', path);
         await expect(page.locator('.zv-page[class*="zv-enter-"]')).toHaveCount(0);
+        // Touches held while the page opened are let go again.
+        await expect(page.locator('.zv-touch-hold')).toHaveCount(0);
       },
       async shot(name) {
         const file = testInfo.outputPath(`${name}.png`);

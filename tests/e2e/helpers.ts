@@ -42,3 +42,12 @@ export async function openPage(app: import('./fixtures').AppDriver, url: string)
   await app.page.evaluate((u) => (window as any).__zvApp.$urouter.navigateTo(u), url);
   await app.onPage(url.split('?')[0]);
 }
+
+/** A finger's pull down the page from `y0`, as far as a pull-down refresh needs. */
+export async function pullDown(app: import('./fixtures').AppDriver, y0 = 300) {
+  const { page } = app;
+  await page.mouse.move(187, y0);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(187, y0 + i * 25);
+  await page.mouse.up();
+}

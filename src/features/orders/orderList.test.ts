@@ -1,6 +1,7 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import type { ApiResult } from '@/api';
 import { chatTarget, createOrderList } from './orderList';
+import { forgetExpiryChecks } from './expiryCheck';
 
 const NOW = Date.UTC(2025, 2, 15, 4, 0, 0);
 const ok = (data: unknown): ApiResult => ({ ok: true, data, msg: '' });
@@ -22,6 +23,7 @@ function setup(answer: (key: string, fields: Record<string, unknown>) => Promise
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(NOW);
+  forgetExpiryChecks();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -111,6 +113,26 @@ describe('the ticker and the expiry check', () => {
     expect(ofOther('cancelOrder')).toHaveLength(1);
     expect(ofOther('getStoreOrderList')).toHaveLength(2);
     expect(other.state.isShowLoading).toBe(false);
+  });
+
+  it('two pages whose countdowns of one order run out send one check between them, and both show the outcome', async () => {
+    let answer: (r: ApiResult) => void = () => undefined;
+    const detail = new Promise<ApiResult>((r) => (answer = r));
+    const rows = (status: number) => page([{ ...unpaid('T', NOW / 1000 + 1), status }]);
+    let cancelled = false;
+    const server = (key: string) => (key === 'getStoreOrderList' ? rows(cancelled ? -1 : 0) : key === 'getOrderDetails' ? detail : ((cancelled = true), ok([])));
+    const below = setup(server);
+    const above = setup(server);
+    for (const { list } of [below, above]) {
+      list.open({ type: 1 });
+      await list.reload();
+    }
+    await vi.advanceTimersByTimeAsync(2000);
+    answer(ok({ pay_status: 0 }));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([...below.of('getOrderDetails'), ...above.of('getOrderDetails')]).toHaveLength(1);
+    expect([...below.of('cancelOrder'), ...above.of('cancelOrder')]).toHaveLength(1);
+    expect([below, above].map(({ list }) => list.storeList.rows.value[0]?.status)).toEqual([-1, -1]);
   });
 
   it('an order paid meanwhile is not cancelled, only reloaded', async () => {

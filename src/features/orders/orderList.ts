@@ -12,6 +12,7 @@
 import { computed, reactive, ref } from 'vue';
 import { apiGet, apiPost, type ApiResult } from '@/api';
 import { createPagedList, type PagedList } from '@/composables/pagedList';
+import { expiryCheckOnce } from './expiryCheck';
 import { codeOf, isPaid, ORDER_KINDS, orderKind, type OrderKind } from './orderRecords';
 import { idText, optNum, record, records, text, trimmed } from '@/common/values';
 import type { RunOrder, StoreOrder } from './types';
@@ -103,20 +104,24 @@ export function createOrderList(deps: OrderListDeps) {
     ticker = setInterval(tick, 1000);
   }
 
-  /** Asks the server about an unpaid order whose time is up, and cancels it unless it was paid meanwhile; once per order. */
+  /**
+   * Asks the server about an unpaid order whose time is up, and cancels it
+   * unless it was paid meanwhile; once per order here, and a check another
+   * page runs for the same order is joined, not repeated.
+   */
   async function expiryCheck(orderSn: string): Promise<void> {
     if (!orderSn || checked.has(orderSn)) return;
     checked.add(orderSn);
-    const detail = await get('getOrderDetails', { order_sn: orderSn });
-    const order = detail.ok ? record(detail.data) : null;
-    if (!order) return;
-    if (isPaid(order)) {
-      reloadStore(false);
-      return;
-    }
-    const r = await post('cancelOrder', { order_sn: orderSn, type: 3 });
-    if (r.ok) reloadStore(false);
-    else if (r.reason === 'refused') deps.toast(r.msg);
+    const outcome = await expiryCheckOnce(orderSn, async () => {
+      const detail = await get('getOrderDetails', { order_sn: orderSn });
+      const order = detail.ok ? record(detail.data) : null;
+      if (!order) return 'open';
+      if (isPaid(order)) return 'paid';
+      const r = await post('cancelOrder', { order_sn: orderSn, type: 3 });
+      if (!r.ok && r.reason === 'refused') deps.toast(r.msg);
+      return r.ok ? 'cancelled' : 'open';
+    });
+    if (outcome !== 'open') void reloadStore(false);
   }
 
   /** One second: unpaid rows without time leave the unpaid slice or turn cancelled; every countdown is drawn again; each time that ran out is checked. */
@@ -224,6 +229,8 @@ export function createOrderList(deps: OrderListDeps) {
     const s = current.value.status.value;
     return s === 'done' ? 'noMore' : s === 'idle' ? 'more' : 'loading';
   });
+  /** The last page of the current kind had no reply or was refused: the failure state, with a retry that reloads. */
+  const failed = computed(() => current.value.status.value === 'error');
   /** A reply (of any code) has come since the last reset: the empty state may show. */
   const isInit = computed(() => ['ok', 'refused'].includes(current.value.outcome.value));
   const rowCount = computed(() => current.value.rows.value.length);
@@ -239,6 +246,7 @@ export function createOrderList(deps: OrderListDeps) {
     storeList,
     runList,
     footer,
+    failed,
     isInit,
     rowCount,
     open,

@@ -206,7 +206,10 @@ export function useOrderListPage(options: OrderListPageOptions = {}) {
   const openRun = (order: RunOrder) => open(RUN_DETAIL_URL, { orderSn: idText(order.order_sn) });
   const rowKey = (o: { order_sn?: string }, i: number) => trimmed(o.order_sn) || String(i);
 
-  return { older, list, state, tapKind, tapTab, back, storeAct, runAct, openShop, openDetail, openRun, rowKey, toLogin: navigateToLogin };
+  /** The failure state's retry: the current kind again from page 1. */
+  const retry = () => void list.reload(true);
+
+  return { older, list, state, tapKind, tapTab, back, retry, storeAct, runAct, openShop, openDetail, openRun, rowKey, toLogin: navigateToLogin };
 }
 
 export type OrderListPage = ReturnType<typeof useOrderListPage>;

@@ -6,15 +6,18 @@
 import { reactive } from 'vue';
 import { deviceError } from './errors';
 import { ensureDeviceOverlays } from './overlays';
+import { holdTouches } from '../touchHold';
 
 export const previewState = reactive({
   open: false,
   urls: [] as string[],
   index: 0,
+  /** The save action (long press, "保存"); off for previews that offer none. */
+  save: true,
 });
 
-/** Full-screen preview of pictures, from `current` (an index or one of the URLs). */
-export function previewImage(options: { urls: string[]; current?: number | string }): Promise<void> {
+/** Full-screen preview of pictures, from `current` (an index or one of the URLs); `save` false offers no saving. */
+export function previewImage(options: { urls: string[]; current?: number | string; save?: boolean }): Promise<void> {
   const urls = (Array.isArray(options.urls) ? options.urls : []).filter((u): u is string => typeof u === 'string' && u !== '');
   if (!urls.length) return Promise.reject(deviceError('previewImage', 'no urls'));
   let index = 0;
@@ -22,11 +25,14 @@ export function previewImage(options: { urls: string[]; current?: number | strin
   else if (typeof options.current === 'string') index = Math.max(0, urls.indexOf(options.current));
   previewState.urls = urls;
   previewState.index = Math.min(Math.max(0, index), urls.length - 1);
+  previewState.save = options.save !== false;
   previewState.open = true;
   ensureDeviceOverlays();
   return Promise.resolve();
 }
 
+/** Closes on the finger's lift: the click that follows it must not open what lies beneath. */
 export function closePreview(): void {
+  if (previewState.open) holdTouches();
   previewState.open = false;
 }

@@ -10,12 +10,16 @@ describe('category menu marking', () => {
     [[100, 200], null],
   ])('tops %j mark %j', (tops, mark) => expect(markFor(tops)).toBe(mark));
 
-  it('after a left tap the next scroll event marks nothing; the ones after it apply the 88 px line', () => {
-    const m = createMenuMarker(() => undefined);
+  it("a left tap's mark holds through the scroll events of its jump and the column's end; once it has ended the 88 px line applies", () => {
+    const waits: Array<() => void> = [];
+    const m = createMenuMarker((fn) => waits.push(fn));
     m.menuTab(2);
     expect(m.state).toMatchObject({ linkageIndex: 2, linkageString: 'web2' });
-    m.scrollIng(() => [-300, 50, 200]);
+    for (const tops of [[-100, 300, 600], [-300, 50, 200], [-500, -200, 20]]) m.scrollIng(() => tops);
+    m.scrollLower();
+    waits.forEach((fn) => fn());
     expect(m.state.linkageIndex).toBe(2);
+    m.jumpEnded();
     m.scrollIng(() => [-300, 50, 200]);
     expect(m.state.linkageIndex).toBe(1);
   });

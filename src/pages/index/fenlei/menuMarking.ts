@@ -1,10 +1,11 @@
 /**
  * Which first-level entry the category menu marks while its right column
  * scrolls: the entry whose section title has passed the 88 px line while the
- * next one has not. A tap on a left entry marks it at once and makes the
- * next scroll event (the one its own jump causes) mark nothing; the end of
- * the column marks the last entry after a short wait, since the last title
- * has no next one and a short last section may never reach the line.
+ * next one has not. A tap on a left entry marks it at once, and the scroll
+ * events of its own animated jump mark nothing until the jump has ended (they
+ * would pass the line at every section on the way); the end of the column
+ * marks the last entry after a short wait, since the last title has no next
+ * one and a short last section may never reach the line.
  */
 import { reactive } from 'vue';
 
@@ -23,7 +24,7 @@ export function createMenuMarker(schedule: (fn: () => void, ms: number) => unkno
   const state = reactive({
     linkageIndex: 0,
     linkageString: '',
-    /** "2" right after a left tap: the next scroll event marks nothing. */
+    /** "2" from a left tap until its jump has ended: scroll events mark nothing meanwhile. */
     IsCheck: '1' as '1' | '2',
     titleTopList: [] as number[],
   });
@@ -35,12 +36,14 @@ export function createMenuMarker(schedule: (fn: () => void, ms: number) => unkno
     state.IsCheck = '2';
   }
 
+  /** The scroll of a left tap has come to rest: scroll events mark again. */
+  function jumpEnded(): void {
+    state.IsCheck = '1';
+  }
+
   /** A scroll event of the right column, with the section titles' tops measured now. */
   function scrollIng(measure: () => number[]): void {
-    if (state.IsCheck === '2') {
-      state.IsCheck = '1';
-      return;
-    }
+    if (state.IsCheck === '2') return;
     state.titleTopList = measure();
     const i = markFor(state.titleTopList);
     if (i !== null) state.linkageIndex = i;
@@ -48,11 +51,13 @@ export function createMenuMarker(schedule: (fn: () => void, ms: number) => unkno
 
   /** The right column reached its end. */
   function scrollLower(): void {
+    // A tap's jump that ends at the bottom keeps the tapped entry.
+    if (state.IsCheck === '2') return;
     schedule(() => {
       const last = state.titleTopList.length - 1;
       if (last >= 0) state.linkageIndex = last;
     }, END_DELAY_MS);
   }
 
-  return { state, menuTab, scrollIng, scrollLower };
+  return { state, menuTab, jumpEnded, scrollIng, scrollLower };
 }
