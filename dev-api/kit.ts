@@ -39,6 +39,8 @@ export interface DevState {
   groupOffers: DevGroupOffer[];
   /** Reviews users sent of their finished store orders; written by the orders feature, listed by the shop's and the user's review lists. */
   sentReviews: DevSentReview[];
+  /** Passed checks by user id, then kind; left by the accounts feature, taken by the change (or payment) they were for. */
+  securityChecks: Record<string, Record<string, CheckMark>>;
 }
 
 /** One feature made of several parts of a domain, seeded and registered in the order given. */
@@ -123,6 +125,53 @@ export function requireUser(state: Partial<Pick<DevState, 'users'>>, req: Pick<D
   const token = req.headers['user-token'];
   const user = typeof token === 'string' && token !== '' ? usersOf(state).find((u) => u.user_token === token) : undefined;
   return user ? { user } : { refusal: fail('请先登录') };
+}
+
+// ---- passed checks --------------------------------------------------------------
+
+/**
+ * One passed check of a user, by kind: "3" the own number before a
+ * login-password change, "4" before a phone change, "pay" the current payment
+ * password (before its change, or a payment from the balance).
+ */
+export interface CheckMark {
+  /** The SMS code that passed (empty for the payment-password check). */
+  code: string;
+  mobile: string;
+  /** Milliseconds since the epoch. */
+  at: number;
+}
+
+/** A passed check stays good this long. */
+export const CHECK_TTL_MS = 10 * 60 * 1000;
+
+type ChecksSlice = Partial<Pick<DevState, 'securityChecks'>>;
+
+function checksOf(state: ChecksSlice, user: Pick<DevUser, 'id'>): Record<string, CheckMark> {
+  if (!state.securityChecks) state.securityChecks = {};
+  return (state.securityChecks[String(user.id)] ??= {});
+}
+
+/** Leaves a "checked" mark of `kind` on the user. */
+export function markChecked(state: ChecksSlice, user: Pick<DevUser, 'id'>, kind: string, mark: Omit<CheckMark, 'at'>, now = Date.now()): void {
+  checksOf(state, user)[kind] = { ...mark, at: now };
+}
+
+/** The live mark of `kind`, or undefined (an expired one goes). */
+export function liveCheck(state: ChecksSlice, user: Pick<DevUser, 'id'>, kind: string, now = Date.now()): CheckMark | undefined {
+  const checks = checksOf(state, user);
+  const mark = checks[kind];
+  if (!mark) return undefined;
+  if (now - mark.at > CHECK_TTL_MS) {
+    delete checks[kind];
+    return undefined;
+  }
+  return mark;
+}
+
+/** Takes the mark away: one check serves one change. */
+export function dropCheck(state: ChecksSlice, user: Pick<DevUser, 'id'>, kind: string): void {
+  delete checksOf(state, user)[kind];
 }
 
 // ---- shop menus ------------------------------------------------------------------------
@@ -354,7 +403,7 @@ export interface PayableOrder {
 
 /** How a payment went through, as the kind records it on the order. */
 export interface PaymentMade {
-  method: 'wxpay' | 'alipay' | 'hosted';
+  method: 'wxpay' | 'alipay' | 'hosted' | 'balance';
   /** The method's name as the orders show it ("微信支付", "支付宝"...). */
   label: string;
   /** "YYYY-MM-DD HH:mm:ss". */

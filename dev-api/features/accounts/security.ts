@@ -14,6 +14,9 @@ import {
   ok,
   fail,
   asText,
+  dropCheck,
+  liveCheck,
+  markChecked,
   readFixture,
   requireUser,
   usersOf,
@@ -24,16 +27,8 @@ import {
   type Feature,
 } from '../../kit';
 import { takeSmsCode } from './sms';
+export { CHECK_TTL_MS } from '../../kit';
 import { checkPassword, findUserByMobile, isPasswordValid, isPhone, newToken, setPassword } from './users';
-
-/** One passed check, by kind: "3" login password, "4" phone change, "pay" current payment password. */
-export interface CheckMark {
-  /** The SMS code that passed (empty for the payment-password check). */
-  code: string;
-  mobile: string;
-  /** Milliseconds since the epoch. */
-  at: number;
-}
 
 /** The orders that keep an account from closing, in the lists the closing answer names. */
 export interface BlockingOrders {
@@ -43,8 +38,6 @@ export interface BlockingOrders {
 }
 
 export interface SecurityState {
-  /** By user id, then kind. */
-  securityChecks: Record<string, Record<string, CheckMark>>;
   /** Payment passwords by user id, hashed; never answered. */
   payPasswords: Record<string, string>;
   /** Open orders by user id; a user listed here cannot close the account. */
@@ -54,9 +47,6 @@ export interface SecurityState {
   /** `aboutUs`: the operator's service phone and hours. */
   contact: { web_site_phone: string; service_time: string };
 }
-
-/** A passed check stays good this long. */
-export const CHECK_TTL_MS = 10 * 60 * 1000;
 
 const PAY_PASSWORD = /^\d{6}$/;
 
@@ -79,34 +69,6 @@ function payMatches(stored: string | undefined, plain: string): boolean {
   const given = crypto.createHash('sha256').update(salt + plain).digest();
   const want = Buffer.from(hash, 'hex');
   return want.length === given.length && crypto.timingSafeEqual(want, given);
-}
-
-type Slice = Partial<Pick<DevState, 'securityChecks' | 'payPasswords'>>;
-
-function checksOf(state: Slice, user: DevUser): Record<string, CheckMark> {
-  if (!state.securityChecks) state.securityChecks = {};
-  return (state.securityChecks[String(user.id)] ??= {});
-}
-
-/** Leaves a "checked" mark of `kind` on the user. */
-export function markChecked(state: Slice, user: DevUser, kind: string, mark: Omit<CheckMark, 'at'>, now = Date.now()): void {
-  checksOf(state, user)[kind] = { ...mark, at: now };
-}
-
-/** The live mark of `kind`, or undefined (an expired one goes). */
-export function liveCheck(state: Slice, user: DevUser, kind: string, now = Date.now()): CheckMark | undefined {
-  const checks = checksOf(state, user);
-  const mark = checks[kind];
-  if (!mark) return undefined;
-  if (now - mark.at > CHECK_TTL_MS) {
-    delete checks[kind];
-    return undefined;
-  }
-  return mark;
-}
-
-function dropCheck(state: Slice, user: DevUser, kind: string): void {
-  delete checksOf(state, user)[kind];
 }
 
 /** Removes the account: its token and number no longer sign anyone in. */

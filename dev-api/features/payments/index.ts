@@ -1,7 +1,8 @@
 /**
  * Payments of the dev API: `wxpay` and `alipay` answer the provider's order
  * information for the platform payment call, `lacarraPay` the hosted
- * cashier's address (or, with `pay_type` "alipay", an Alipay app link to it).
+ * cashier's address (or, with `pay_type` "alipay", an Alipay app link to it),
+ * `post62a8659ce4441` a payment that may spend the wallet balance first.
  * They answer for every order kind a feature registered with
  * `registerPayable` (kit.ts), for the order's owner, while it is neither paid
  * nor cancelled.
@@ -20,7 +21,9 @@ import {
   ok,
   fail,
   asText,
+  dropCheck,
   findPayable,
+  liveCheck,
   parseBody,
   requireUser,
   timeText,
@@ -43,6 +46,8 @@ export interface DevPayment {
   amount: string;
   title: string;
   state: 'pending' | 'paid' | 'cancelled';
+  /** The part of the order the wallet balance pays once the provider's part went through (post62a8659ce4441). */
+  balance?: string;
 }
 
 export interface PaymentsState {
@@ -54,7 +59,10 @@ declare module '../../kit' {
 }
 
 /** How each method is named on a paid order. */
-const METHOD_LABEL: Record<Method, string> = { wxpay: '微信支付', alipay: '支付宝', hosted: '在线支付' };
+const METHOD_LABEL: Record<Method, string> = { wxpay: '微信支付', alipay: '支付宝', hosted: '在线支付', balance: '余额支付' };
+
+const cents = (yuan: unknown) => Math.round(Number(yuan) * 100) || 0;
+const yuanText = (c: number) => (c / 100).toFixed(2);
 
 /**
  * Turns the order paid through its kind, unless it is already paid or was
@@ -93,8 +101,15 @@ function openPayment(api: DevApi, p: Omit<DevPayment, 'id' | 'state'>): DevPayme
 function complete(api: DevApi, payment: DevPayment): boolean {
   if (payment.state !== 'pending') return payment.state === 'paid';
   payment.state = 'paid';
+  if (payment.balance) spendBalance(api, payment.user_id, cents(payment.balance));
   payOrder(api, payment.order_sn, payment.method);
   return true;
+}
+
+/** Takes `amount` cents from the user's wallet balance (never below 0). */
+function spendBalance(api: DevApi, userId: number | string, amount: number): void {
+  const user = api.state.users.find((u) => String(u.id) === String(userId));
+  if (user) user.user_money = yuanText(Math.max(0, cents(user.user_money) - amount));
 }
 
 const paymentOf = (api: DevApi, id: string) => api.state.payments.find((p) => p.id === id);
@@ -153,28 +168,19 @@ const feature: Feature = {
     const notifyUrl = (req: DevRequest, p: DevPayment) => `${servingOrigin(req)}/dev-pay/notify/${p.id}`;
     const cashierUrl = (req: DevRequest, p: DevPayment) => `${servingOrigin(req)}/dev-pay/cashier/${p.id}`;
 
-    api.on('wxpay', (req) => {
-      const found = payableFor(api, req);
-      if (found.refusal) return found.refusal;
-      const p = openPayment(api, { order_sn: found.orderSn, kind: found.kind, user_id: found.userId, method: 'wxpay', amount: found.amount, title: found.title });
-      return ok({
-        appid: 'wxzarvelo000001',
-        partnerid: '1900000109',
-        prepayid: `wx${p.id}`,
-        package: 'Sign=WXPay',
-        noncestr: crypto.randomBytes(8).toString('hex'),
-        timestamp: String(Math.floor(Date.now() / 1000)),
-        sign: crypto.createHash('sha256').update(p.id).digest('hex').slice(0, 32).toUpperCase(),
-        notify_url: notifyUrl(req, p),
-      });
+    const wxpayInfo = (req: DevRequest, p: DevPayment) => ({
+      appid: 'wxzarvelo000001',
+      partnerid: '1900000109',
+      prepayid: `wx${p.id}`,
+      package: 'Sign=WXPay',
+      noncestr: crypto.randomBytes(8).toString('hex'),
+      timestamp: String(Math.floor(Date.now() / 1000)),
+      sign: crypto.createHash('sha256').update(p.id).digest('hex').slice(0, 32).toUpperCase(),
+      notify_url: notifyUrl(req, p),
     });
-
-    api.on('alipay', (req) => {
-      const found = payableFor(api, req);
-      if (found.refusal) return found.refusal;
-      const p = openPayment(api, { order_sn: found.orderSn, kind: found.kind, user_id: found.userId, method: 'alipay', amount: found.amount, title: found.title });
-      // Alipay's order information is one signed string of fields.
-      const info = new URLSearchParams({
+    // Alipay's order information is one signed string of fields.
+    const alipayInfo = (req: DevRequest, p: DevPayment) =>
+      new URLSearchParams({
         app_id: 'zv-dev-alipay',
         method: 'alipay.trade.app.pay',
         charset: 'utf-8',
@@ -182,8 +188,45 @@ const feature: Feature = {
         notify_url: notifyUrl(req, p),
         timestamp: timeText(),
         sign: crypto.createHash('sha256').update(p.id).digest('hex'),
+      }).toString();
+    const providerInfo = (req: DevRequest, p: DevPayment) => (p.method === 'alipay' ? alipayInfo(req, p) : wxpayInfo(req, p));
+
+    for (const method of ['wxpay', 'alipay'] as const) {
+      api.on(method, (req) => {
+        const found = payableFor(api, req);
+        if (found.refusal) return found.refusal;
+        const p = openPayment(api, { order_sn: found.orderSn, kind: found.kind, user_id: found.userId, method, amount: found.amount, title: found.title });
+        return ok(providerInfo(req, p));
       });
-      return ok(info.toString());
+    }
+
+    // The agency pay page with the balance: `is_balance` 1 spends the wallet
+    // first, and only after the caller's payment password passed its check
+    // (the accounts feature's mark, taken here: one check, one payment). What
+    // the balance leaves is paid through the provider (`is_pay` 1 with its
+    // `pay_info`), and the balance part is taken once that went through.
+    api.on('post62a8659ce4441', (req) => {
+      const found = payableFor(api, req);
+      if (found.refusal) return found.refusal;
+      const payType = asText(req.fields.pay_type).trim();
+      if (payType !== 'wxpay' && payType !== 'alipay') return fail('支付方式错误');
+      const useBalance = asText(req.fields.is_balance).trim() === '1';
+      const amount = cents(found.amount);
+      let fromBalance = 0;
+      if (useBalance) {
+        const user = api.state.users.find((u) => String(u.id) === String(found.userId))!;
+        if (!liveCheck(api.state, user, 'pay')) return fail('请先验证支付密码');
+        dropCheck(api.state, user, 'pay');
+        fromBalance = Math.min(amount, Math.max(0, cents(user.user_money)));
+        if (fromBalance === amount) {
+          spendBalance(api, user.id, amount);
+          payOrder(api, found.orderSn, 'balance');
+          return ok({ is_pay: 0, pay_info: '' }, '支付成功');
+        }
+      }
+      const p = openPayment(api, { order_sn: found.orderSn, kind: found.kind, user_id: found.userId, method: payType, amount: yuanText(amount - fromBalance), title: found.title });
+      if (fromBalance) p.balance = yuanText(fromBalance);
+      return ok({ is_pay: 1, pay_info: providerInfo(req, p) });
     });
 
     api.on('lacarraPay', (req) => {
