@@ -14,6 +14,11 @@ export interface MsgPayload {
   msg: string;
 }
 
+/** The `{id}` of a community post that a community event names. */
+export interface PostIdPayload {
+  id: number | string;
+}
+
 /** One event with its payload, for code that raises events it is handed. */
 export type BusEntry = { [K in BusEventName]: [K, BusEvents[K]] }[BusEventName];
 
@@ -76,6 +81,53 @@ declare module '@/platform/bus' {
     CHOOSED_COUPONPT: CouponAnswer;
     /** Checkout created an order (after `onUserSubCreateOrder`). */
     onOrderUpdata: { type: 'refresh' };
+    // Community posts: the detail pages, owner views and forms keep the feeds, my posts and the farm and welfare tab current.
+    /** A local post's like flipped (public detail, owner view): feeds and my posts flip the row. */
+    caozuo_likes0: PostIdPayload;
+    /** A farm post's like flipped in its owner view: my posts' farm list flips the row. */
+    caozuo_likes1: PostIdPayload;
+    /** A welfare post's like flipped in its owner view: my posts' welfare list flips the row. */
+    caozuo_likes2: PostIdPayload;
+    /** A farm post's like flipped (public detail, owner view): the farm and welfare tab flips the row. */
+    caozuo_like: PostIdPayload;
+    /** A welfare post's like flipped (public detail, owner view): the farm and welfare tab flips the row. */
+    caozuo_like2: PostIdPayload;
+    /** A top-level comment on a local post (public detail): the feeds count one more. */
+    caozuo_pls0: PostIdPayload;
+    /** A top-level comment on a local post in its owner view: my posts count one more. */
+    caozuo_pls10: PostIdPayload;
+    /** A top-level comment on a farm post in its owner view: my posts' farm list counts one more. */
+    caozuo_pls1: PostIdPayload;
+    /** A top-level comment on a welfare post in its owner view: my posts' welfare list counts one more. */
+    caozuo_pls2: PostIdPayload;
+    /** A top-level comment on a farm post (public detail, owner view): the farm and welfare tab counts one more. */
+    caozuo_pl: PostIdPayload;
+    /** A top-level comment on a welfare post (public detail, owner view): the farm and welfare tab counts one more. */
+    caozuo_pl2: PostIdPayload;
+    /** A local post's shelf state changed: my posts reload the local list. */
+    editStatus0: PostIdPayload;
+    /** A farm post's shelf state changed: my posts reload the farm list. */
+    editStatus: PostIdPayload;
+    /** A welfare post's shelf state changed: my posts flip its `isShow` in place. */
+    editStatus2: PostIdPayload;
+    /** A local or farm post's shelf state changed: the farm and welfare tab reloads. */
+    editStatusd: PostIdPayload;
+    /** A welfare post's shelf state changed: the farm and welfare tab reloads. */
+    editStatusd2: PostIdPayload;
+    /** A local post was deleted: my posts reload the local list. */
+    caozuo_del0: PostIdPayload;
+    /** A farm post was deleted: my posts reload the farm list. */
+    caozuo_del: PostIdPayload;
+    /** A welfare post was deleted: my posts reload the welfare list. */
+    caozuo_del2: PostIdPayload;
+    /** A local or farm post was deleted: the farm and welfare tab reloads. */
+    caozuo_dels: PostIdPayload;
+    /** A welfare post was deleted: the farm and welfare tab reloads. */
+    caozuo_del2s: PostIdPayload;
+    /** A farm post was published ({msg "发布助农"}): the farm and welfare tab reloads. */
+    caozuo_add: MsgPayload;
+    /** A welfare post was published ({msg "发布公益"}): the farm and welfare tab reloads. */
+    caozuo_add2: MsgPayload;
   }
 }
 

@@ -6,10 +6,17 @@
  * The policy is a base64 JSON document (expiry, key prefix, size limit)
  * signed with HMAC-SHA1; the storage host accepts a file only when the
  * access key id, signature, expiry and key prefix all check out.
+ *
+ * After every reset the store holds the demo files of fixtures/oss/demo
+ * under "demo/<name>" (the demo posts' videos point at them). A stored video
+ * asked with the snapshot query ("?x-oss-process=video/snapshot,...")
+ * answers a still picture as JPEG, as the real storage renders a frame.
  */
 import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { ok, parseBody, serverSlot, type DevApi, type Feature } from '../../kit';
+import { ok, parseBody, serverSlot, FIXTURE_DIR, type DevApi, type Feature } from '../../kit';
 
 /** Signing key of the stand-in storage; a setting like any other secret. */
 const OSS_SECRET = process.env.ZV_OSS_SECRET ?? 'zv-dev-oss-secret';
@@ -93,6 +100,21 @@ async function receive(api: DevApi, req: IncomingMessage, res: ServerResponse) {
   res.end();
 }
 
+const DEMO_DIR = path.join(FIXTURE_DIR, 'oss', 'demo');
+const VIDEO_STILL = path.join(FIXTURE_DIR, 'oss', 'video-still.jpg');
+
+/** The demo files, read once per process. */
+let demoFiles: StoredObject[] | undefined;
+function demoObjects(): StoredObject[] {
+  demoFiles ??= fs.existsSync(DEMO_DIR)
+    ? fs.readdirSync(DEMO_DIR).map((name) => {
+        const data = fs.readFileSync(path.join(DEMO_DIR, name));
+        return { key: `demo/${name}`, contentType: sniff(data) ?? 'application/octet-stream', data };
+      })
+    : [];
+  return demoFiles;
+}
+
 function serve(api: DevApi, res: ServerResponse, url: URL) {
   let key: string;
   try {
@@ -104,11 +126,22 @@ function serve(api: DevApi, res: ServerResponse, url: URL) {
   if (!obj) return refuse(res, 404, 'NoSuchKey');
   // A stored ".png" may hold any picture; sniff the common ones so browsers draw it.
   const type = sniff(obj.data) ?? obj.contentType;
+  if ((url.searchParams.get('x-oss-process') ?? '').startsWith('video/snapshot')) {
+    if (!isVideo(obj, type)) return refuse(res, 400, 'InvalidArgument');
+    const still = fs.readFileSync(VIDEO_STILL);
+    res.writeHead(200, { 'content-type': 'image/jpeg', 'content-length': still.length, 'cache-control': 'no-cache' });
+    res.end(still);
+    return;
+  }
   res.writeHead(200, { 'content-type': type, 'content-length': obj.data.length, 'cache-control': 'no-cache' });
   res.end(obj.data);
 }
 
+const isVideo = (obj: StoredObject, type: string) => type.startsWith('video/') || /\.(mp4|mov|webm)$/i.test(obj.key);
+
 function sniff(b: Buffer): string | undefined {
+  if (b.subarray(0, 4).equals(Buffer.from([0x1a, 0x45, 0xdf, 0xa3]))) return 'video/webm';
+  if (b.subarray(4, 8).toString() === 'ftyp') return 'video/mp4';
   if (b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
   if (b[0] === 0xff && b[1] === 0xd8) return 'image/jpeg';
   if (b.subarray(0, 4).toString() === 'GIF8') return 'image/gif';
@@ -122,6 +155,7 @@ const feature: Feature = {
       const s = ossOf(api);
       s.objects.clear();
       s.policies = 0;
+      for (const o of demoObjects()) s.objects.set(o.key, o);
     });
     // One path for both policy keys: images ask by GET, videos by POST.
     api.on('queryAutograph', (req) => {

@@ -14,6 +14,7 @@ export const ownUrls = {
   getOrderInfo: '/v1/6f1e0c0a00008',
   getRunOrderList: '/v1/6f1e0c0a00009',
   payStatus: '/v1/6f1e0c0a0000a',
+  postLocalReport: '/v1/6f1e0c0a00391',
   postClassificationAll: '/v1/6f1e0c0a0000b',
   postGoodsAddToCart: '/v1/6f1e0c0a0000c',
   postOperationGetColumnArticleList: '/v1/6f1e0c0a0000d',
