@@ -43,9 +43,14 @@ export const http = new Request();
 
 http.setConfig((config) => ({ ...config, baseUrl: API_BASE_URL }));
 
+/** A request's fields in test mode `mode`: mode 2 adds `ismock` 0 to every request. */
+export function testModeData<T extends object>(mode: number, data: T): T {
+  return mode === 2 ? { ...data, ismock: 0 } : data;
+}
+
 http.interceptor.request((options) => {
   options.header = { ...options.header, ...commonHeaders() };
-  if (IS_DEV === 2) options.data = { ...options.data, ismock: 0 };
+  options.data = testModeData(IS_DEV, options.data);
   return options;
 });
 

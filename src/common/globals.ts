@@ -26,9 +26,12 @@ export interface GlobalValues {
   readonly token: string | null;
 }
 
+/** The test mode pages see: any mode but 0 is published as 1. */
+export const publishedDevMode = (mode: number): 0 | 1 => (mode === 0 ? 0 : 1);
+
 export const globals: GlobalValues = {
   apiUrls,
-  IS_DEV: IS_DEV === 0 ? 0 : 1,
+  IS_DEV: publishedDevMode(IS_DEV),
   PAGE_SIZE,
   VERSION_CODE,
   SYSTEM_CONFIG,

@@ -234,6 +234,9 @@ test('a mini-program tap without WeChat asks to install it; with WeChat it launc
 
 test('the store list page asks for nothing and its search box opens the search page with "搜索店铺"', async ({ app }) => {
   await app.launch();
+  // The launch's own requests (the guide's pictures, then the chat credentials and the update check once the first screen is up) are out first.
+  const launchKeys = ['get_guide_map', 'IMAuthenticate', 'publicUpdateAPP'];
+  await expect.poll(() => launchKeys.filter((k) => app.api.requests.some((r) => r.keys.includes(k)))).toEqual(launchKeys);
   const before = app.api.requests.length;
   const stores = await open(app, STORES);
   await expect(stores.locator('.stores__bg')).toBeVisible();
@@ -243,7 +246,6 @@ test('the store list page asks for nothing and its search box opens the search p
   await stores.getByRole('button', { name: '搜索店铺' }).click();
   await app.onPage(SEARCH);
   await expect(app.topPage().locator('input')).toHaveAttribute('placeholder', '搜索店铺');
-  // The launch's own requests (chat credentials, the update check, the guide's pictures) may still be arriving.
-  const launchKeys = ['IMAuthenticate', 'publicUpdateAPP', 'get_guide_map', 'postSearchHistoryRecommend'];
-  expect(app.api.requests.slice(before).filter((r) => !r.keys.some((k) => launchKeys.includes(k)))).toEqual([]);
+  // Nothing but the search page's own request, whether it has arrived yet or not.
+  expect(app.api.requests.slice(before).filter((r) => !r.keys.includes('postSearchHistoryRecommend'))).toEqual([]);
 });

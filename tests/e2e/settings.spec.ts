@@ -362,17 +362,19 @@ test.describe('settings', () => {
 });
 
 test.describe('about, contact, biometric and language pages', () => {
-  test('each shows what the server and the device say', async ({ app }) => {
+  // One test a page: together they outlast a test's time on a busy machine.
+  test('about: the version and the certificates link', async ({ app }) => {
     await signedIn(app);
-    await app.page.evaluate(() => (window as any).__zv.device.setPermission(3, 'granted'));
-
     await open(app, SETTING + 'about/index?id=6');
     await expect(app.topPage().getByText('当前版本1.1.7')).toBeVisible();
     await expect(app.topPage().getByRole('link')).not.toBeEmpty();
     await app.shot('about');
     await app.topPage().getByText('证件信息').click();
     await app.onPage('/pagecenter/page/user/login/aboutTo/index');
+  });
 
+  test('the fingerprint payment switch is kept on the device', async ({ app }) => {
+    await signedIn(app);
     await open(app, SETTING + 'biological/index');
     const sw = app.topPage().getByRole('switch', { name: '指纹支付' });
     await expect(sw).toHaveAttribute('aria-checked', 'false');
@@ -380,16 +382,21 @@ test.describe('about, contact, biometric and language pages', () => {
     await expect(sw).toHaveAttribute('aria-checked', 'true');
     expect(await app.page.evaluate(() => localStorage.getItem('is_default_fingerprint'))).toBe('1');
     await app.shot('biometric');
+  });
 
+  test('the one language is the current one, and choosing it stores nothing', async ({ app }) => {
+    await signedIn(app);
     await open(app, SETTING + 'language/index');
     const zh = app.topPage().getByRole('radio', { name: '中文 (简体)' });
     await expect(zh).toHaveAttribute('aria-checked', 'true');
     await zh.click();
-    // The one language is already the current one: nothing is stored.
     expect(await app.page.evaluate(() => localStorage.getItem('LANGUAGE_TYPE'))).toBeNull();
     await app.shot('language');
+  });
 
-    // Last: the simulated call hands the number to the system's dialler, after which the headless browser takes no more input.
+  test('contact: the service number, the hours, and a call handed to the dialler', async ({ app }) => {
+    await signedIn(app);
+    await app.page.evaluate(() => (window as any).__zv.device.setPermission(3, 'granted'));
     await open(app, SETTING + 'server/index');
     await expect(app.topPage().getByText('400-820-6688')).toBeVisible();
     await expect(app.topPage().getByText('工作时间 09:00-21:00')).toBeVisible();
@@ -397,6 +404,7 @@ test.describe('about, contact, biometric and language pages', () => {
     await app.shot('contact');
     await button(app, '拨打电话').click();
     await expect(app.page.getByRole('dialog', { name: '400-820-6688' })).toBeVisible();
+    // The simulated call hands the number to the system's dialler, after which the headless browser takes no more input.
     await app.page.getByRole('dialog', { name: '400-820-6688' }).getByRole('button', { name: '呼叫' }).click();
   });
 
