@@ -32,6 +32,10 @@ declare module '@/platform/bus' {
     login_out: MsgPayload;
     /** One chat message from the socket. */
     receiveMsg: ChatMessage;
+    /** The chat page showed a history with rows; nothing listens yet. */
+    read: undefined;
+    /** The user left the chat page; nothing listens yet. */
+    backEmit: undefined;
     /** The request client met an HTTP failure other than 401. */
     netWorkError: MsgPayload;
     /** A new-order push notice arrived. */

@@ -7,6 +7,7 @@
 import type { UserRecord } from './user';
 import type { CityTable } from '@/features/position';
 import type { SearchRecord } from '@/features/search';
+import type { SentRecord } from '@/features/chat';
 import type { ChosenStart } from '@/features/errands';
 
 declare module '@/platform/storage' {
@@ -46,6 +47,8 @@ declare module '@/platform/storage' {
     USER_CITY: string;
     /** The language the errand order page's own requests send as `lang` (nothing in the app stores it). */
     language: string;
+    /** The chat's sent messages of user <id> ("0-" + id), oldest first, the newest 200. */
+    [sentCache: `0-${string}`]: SentRecord[];
   }
 }
 
