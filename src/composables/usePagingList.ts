@@ -27,6 +27,8 @@ export interface PagingListOptions {
   pagingListPostDataContent?: PagingFields;
   /** The extra request fields of every page fetched; the list adds `page`. */
   pagingListPostData?: () => PagingFields;
+  /** A refused page shows nothing (by default the server's text is shown). */
+  quietRefusals?: boolean;
 }
 
 /** The size fields a list may send; a page shorter than asked is the last one. */
@@ -73,7 +75,9 @@ export function usePagingList(options: PagingListOptions = {}): PagingList {
       return resultOf(pageingListApiMethod.value === 'get' ? http.get(url, fields) : http.post(url, fields));
     },
     isLast: (page, got, loaded) => isLastPage(page, got, loaded, size),
-    onRefused: (r) => $message.info(r.msg),
+    onRefused: (r) => {
+      if (!options.quietRefusals) $message.info(r.msg);
+    },
   });
   let started = false;
 

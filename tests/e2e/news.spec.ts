@@ -11,6 +11,7 @@ const NEWS = '/pages/tab/newZi/newZi';
 const ARTICLE = '/pagecenter/page/startserve/zixunDetail';
 const WEB_VIEW = '/pagecenter/page/startserve/webview';
 
+const sent = (app: AppDriver, key: string) => app.api.requests.filter((r) => r.keys.includes(key));
 const listRequests = (app: AppDriver) => app.api.requests.filter((r) => r.keys.includes('post66471df6c11a3')).map((r) => r.fields);
 
 async function openNews(app: AppDriver) {
@@ -63,6 +64,64 @@ test('the news tab: first page, category, sort and search from page 1, then pagi
   await cards.first().locator('footer').click();
   await app.onPage(ARTICLE);
   expect((await app.stack()).at(-1)).toMatch(new RegExp(`^${ARTICLE}\\?aid=\\d+$`));
+});
+
+test('an article: liked, commented and answered with the switch on; its comments hide while the switch is off and come back on a later show', async ({ app }) => {
+  await signedInOnHome(app);
+  await app.page.evaluate((url) => (window as any).__zvApp.$urouter.navigateTo(url), `${ARTICLE}?aid=3`);
+  await app.onPage(ARTICLE);
+  const page = app.topPage();
+  await expect(page.getByRole('heading', { name: '秋季桂花节开幕，三条赏花线路推荐' })).toBeVisible();
+  await expect(page.getByText(/^作者：/)).toBeVisible();
+  await expect(page.locator('.article__html')).toContainText('相关安排已经就绪');
+  const bar = page.locator('.bar');
+  await expect(bar).toBeVisible();
+  const likes = Number(await bar.locator('.bar__like .bar__count').textContent());
+
+  await bar.getByRole('button', { name: '点赞' }).click();
+  await expect(bar.locator('.bar__like .bar__count')).toHaveText(String(likes + 1));
+  expect(sent(app, 'post626a2f57cbeb9').map((r) => [r.method, r.fields])).toEqual([['GET', { type: '66', articleId: '3' }]]);
+
+  await bar.getByRole('textbox', { name: '评论内容' }).fill('路线很实用');
+  await bar.getByRole('button', { name: '发送' }).click();
+  const mine = page.locator('.comment', { hasText: '路线很实用' });
+  await expect(mine).toBeVisible();
+  await expect(mine.getByRole('button', { name: '删除评论' })).toHaveCount(0);
+  await expect(page.getByText('(楼主)')).toHaveCount(0);
+
+  await mine.locator('.comment__text').click();
+  await expect(bar.getByRole('textbox', { name: '评论内容' })).toHaveAttribute('placeholder', /^回复:/);
+  await bar.getByRole('textbox', { name: '评论内容' }).fill('同感');
+  await bar.getByRole('button', { name: '发送' }).click();
+  await expect(page.locator('.comment', { hasText: '同感' })).toBeVisible();
+  const pid = await mine.getAttribute('data-id');
+  expect(sent(app, 'post626a33a06578c').map((r) => r.fields)).toEqual([
+    { articleId: '3', type: '66', content: '路线很实用', pid: '' },
+    { articleId: '3', type: '4', content: '同感', pid: pid! },
+  ]);
+  // Every list of comments is the article's own POST request.
+  expect(sent(app, 'psot626a373a66200').every((r) => r.method === 'POST' && r.fields.usercomment_type === '66' && r.fields.article_type === '66')).toBe(true);
+  await app.shot('news-article');
+
+  // The switch turns off: the next show hides comments and bar, the article stays.
+  app.api.state.isShow = 0;
+  await app.page.evaluate((url) => (window as any).__zvApp.$urouter.navigateTo(url), `${WEB_VIEW}?url=https://news.example.cn/a`);
+  await app.onPage(WEB_VIEW);
+  await app.page.evaluate(() => (window as any).__zv.navigation.navigateBack());
+  await app.onPage(ARTICLE);
+  await expect(page.locator('.bar')).toHaveCount(0);
+  await expect(page.locator('.comment')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: '秋季桂花节开幕，三条赏花线路推荐' })).toBeVisible();
+
+  // On again at a later show: back without reading the article again.
+  const reads = sent(app, 'post66472441196ea').length;
+  app.api.state.isShow = 1;
+  await app.page.evaluate((url) => (window as any).__zvApp.$urouter.navigateTo(url), `${WEB_VIEW}?url=https://news.example.cn/a`);
+  await app.onPage(WEB_VIEW);
+  await app.page.evaluate(() => (window as any).__zv.navigation.navigateBack());
+  await app.onPage(ARTICLE);
+  await expect(page.locator('.comment', { hasText: '路线很实用' })).toBeVisible();
+  expect(sent(app, 'post66472441196ea')).toHaveLength(reads);
 });
 
 test.describe('on iOS', () => {

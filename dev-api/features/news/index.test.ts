@@ -1,10 +1,11 @@
 import { describe, it, expect } from 'vitest';
 import { useDevApi } from '../../testing';
 import accounts from '../accounts/index';
+import community from '../community/index';
 import news from './index';
 
 describe('news endpoints', () => {
-  const { api, post } = useDevApi(accounts, news);
+  const { post } = useDevApi(accounts, community, news);
   const list = (fields: Record<string, string | number>) => post('post66471df6c11a3', { page: 1, list_rows: '15', type: 1, cate_id: '', keyword: '', ...fields });
 
   it('pages the articles by 15 with last_page, narrowed by category and keyword, without their bodies', async () => {
@@ -29,10 +30,12 @@ describe('news endpoints', () => {
     expect(await ids(2)).not.toEqual(await ids(1));
   });
 
-  it("answers one article with its body and the caller's own like mark", async () => {
-    api.state.news.liked['10001'] = [3];
+  it("answers one article with its body, the caller's own like mark and the thread's likes and comments", async () => {
+    const before = (await post('post66472441196ea', { id: 3 })).data;
+    expect(await post('post626a2f57cbeb9', { type: '66', articleId: 3 }, 'demo-token-10001')).toMatchObject({ code: 1 });
+    expect(await post('post626a33a06578c', { articleId: 3, type: 66, content: '写得好', pid: '' }, 'demo-token-10001')).toMatchObject({ code: 1 });
     const mine = await post('post66472441196ea', { id: 3 }, 'demo-token-10001');
-    expect(mine.data).toMatchObject({ id: 3, is_like: 1, href: 'https://news.example.cn/article?id=3&from=app' });
+    expect(mine.data).toMatchObject({ id: 3, is_like: 1, likeNum: before.likeNum + 1, commentNum: before.commentNum + 1, href: 'https://news.example.cn/article?id=3&from=app' });
     expect(mine.data.content).toMatch(/<img src="http:\/\/127\.0\.0\.1:\d+\/uploads\/home\/banner-/);
     expect((await post('post66472441196ea', { id: 3 })).data.is_like).toBe(0);
     expect(await post('post66472441196ea', { id: 999 })).toMatchObject({ code: 0, msg: '文章不存在' });

@@ -1,8 +1,10 @@
 /**
  * The operator's news: the category grid (`post66471c72ebbe5`), the article
  * list by category, sort and keyword in pages (`post66471df6c11a3`), and one
- * article with its HTML body (`post66472441196ea`). Each article's like mark
- * is the caller's own; a guest sees none.
+ * article with its HTML body (`post66472441196ea`). An article's likes and
+ * comments are the community feature's (one like toggle and one comment
+ * thread for posts and articles, interaction type 66): its like mark is the
+ * caller's own like there, and its counts add what the thread holds.
  *
  * The articles are made from a few titles and authors, enough for three
  * pages of 15; article 3's link carries its own "&", as outside links do.
@@ -26,8 +28,6 @@ export interface NewsState {
   news: {
     categories: Array<{ id: number; title: string; thumb: string }>;
     articles: DevNewsArticle[];
-    /** Article ids each user has liked, by user id. */
-    liked: Record<string, number[]>;
   };
 }
 
@@ -77,6 +77,18 @@ function callerId(state: DevState, req: DevRequest): string | undefined {
   return usersOf(state).find((u) => typeof token === 'string' && token !== '' && u.user_token === token)?.id?.toString();
 }
 
+const ARTICLE_TYPE = 66;
+
+/** What the community's likes and comments add to an article, as this caller sees it. */
+function interactions(state: DevState, me: string | undefined, id: number) {
+  const community = state.community as { likes?: Record<string, string[]>; comments?: Array<{ type: number; article_id: number }> } | undefined;
+  const key = `${ARTICLE_TYPE}:${id}`;
+  const liked = me !== undefined && (community?.likes?.[me] ?? []).includes(key);
+  const likers = Object.values(community?.likes ?? {}).filter((l) => l.includes(key)).length;
+  const comments = (community?.comments ?? []).filter((c) => c.type === ARTICLE_TYPE && c.article_id === id).length;
+  return { liked, likers, comments };
+}
+
 const SORTS: Record<string, (a: DevNewsArticle, b: DevNewsArticle) => number> = {
   1: (a, b) => b.id - a.id,
   2: (a, b) => b.create_time.localeCompare(a.create_time) || b.id - a.id,
@@ -88,14 +100,19 @@ const news: Feature = {
     state.news = {
       categories: CATEGORIES.map((title, i) => ({ id: i + 1, title, thumb: `uploads/home/goods-${i + 1}.jpg` })),
       articles: seedArticles(),
-      liked: {},
     };
   },
   register(api) {
     const view = (a: DevNewsArticle, req: DevRequest) => {
-      const me = callerId(api.state, req);
-      const liked = me !== undefined && (api.state.news.liked[me] ?? []).includes(a.id);
-      return { ...a, thumb: a.thumb.map((p) => fullUrl(p, req.origin)), content: a.content.replace(/src="\//g, `src="${req.origin}/`), is_like: liked ? 1 : 0 };
+      const got = interactions(api.state, callerId(api.state, req), a.id);
+      return {
+        ...a,
+        thumb: a.thumb.map((p) => fullUrl(p, req.origin)),
+        content: a.content.replace(/src="\//g, `src="${req.origin}/`),
+        is_like: got.liked ? 1 : 0,
+        likeNum: a.likeNum + got.likers,
+        commentNum: a.commentNum + got.comments,
+      };
     };
 
     api.on('post66471c72ebbe5', (req) => ok(api.state.news.categories.map((c) => ({ ...c, thumb: fullUrl(c.thumb, req.origin) }))));

@@ -47,6 +47,14 @@ export interface CommentThreadOptions {
    * a refusal ("此状态暂不支持"), or "" to go on.
    */
   refusal?: () => string;
+  /**
+   * The comment list's own request, for a thread whose comments come another
+   * way (the news article: POST `psot626a373a66200` with its article type,
+   * refusals silent). By default: GET `post626a373a66200` by type and post.
+   */
+  listRequest?: { url: string; method: 'get' | 'post'; fields: () => Record<string, unknown>; quiet?: boolean };
+  /** The post's `is_like` is kept as "1" / "0" (the owner views), else as 1 / 0. */
+  likeAsText?: boolean;
 }
 
 const TOP_PROMPT = '说点什么';
@@ -64,8 +72,13 @@ function say(r: ApiResult) {
 
 export function useCommentThread(o: CommentThreadOptions) {
   const store = useStore();
-  const list = usePagingList({ minixPagingListsApi: apiUrls.post626a373a66200, pageingListApiMethod: 'get' });
-  list.pagingListPostData = () => ({ usercomment_type: String(o.baseType), usercomment_articleId: o.postId() });
+  const own = o.listRequest;
+  const list = usePagingList({
+    minixPagingListsApi: own?.url ?? apiUrls.post626a373a66200,
+    pageingListApiMethod: own?.method ?? 'get',
+    quietRefusals: own?.quiet,
+  });
+  list.pagingListPostData = own?.fields ?? (() => ({ usercomment_type: String(o.baseType), usercomment_articleId: o.postId() }));
 
   const types = ref(o.baseType);
   const pid = ref('');
@@ -100,7 +113,7 @@ export function useCommentThread(o: CommentThreadOptions) {
       if (!r.ok) return;
       const post = o.post.value;
       const liked = isOne(post.is_like);
-      post.is_like = liked ? 0 : 1;
+      post.is_like = o.likeAsText ? (liked ? '0' : '1') : liked ? 0 : 1;
       post[o.likeCount] = num(post[o.likeCount]) + (liked ? -1 : 1);
       for (const e of o.likeEvents ?? []) $emit(e, { id: o.likeId() });
     } finally {
@@ -111,6 +124,8 @@ export function useCommentThread(o: CommentThreadOptions) {
   async function likeComment(row: CommentRecord): Promise<void> {
     if (!signedIn()) return guestToast('请登录后点赞', 800);
     if (isdz.value) return;
+    const refused = o.refusal?.() ?? '';
+    if (refused) return $message.info(refused);
     isdz.value = true;
     try {
       const r = await apiPost('post626a2f57cbeb9', { type: String(INTERACTION.comment), articleId: idText(row.usercomment_aid) });
