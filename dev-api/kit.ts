@@ -12,6 +12,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { distanceMeters, parseLngLat } from '../src/platform/device/coords';
 import type { DevApi, DevRequest, Feature, RouteHandler } from './server';
+import { parseBody } from './body';
 
 export type { DevApi, DevRequest, Feature, Handler, HandlerResult, RawReply, RouteHandler } from './server';
 export { parseBody, type UploadedFile } from './body';
@@ -503,4 +504,27 @@ export interface DevSentReview {
 export function sentReviewsOf(state: Partial<Pick<DevState, 'sentReviews'>>): DevSentReview[] {
   if (!Array.isArray(state.sentReviews)) state.sentReviews = [];
   return state.sentReviews;
+}
+
+// ---- test controls ------------------------------------------------------------------
+
+/**
+ * A test control that sets fields of one order: `POST <path>` with the form
+ * fields `order_sn` and `json` (an object of fields), answered 200 {ok: true}
+ * when `patch` found the order, 404 when not, 400 for a `json` that is no
+ * object.
+ */
+export function orderPatchRoute(api: DevApi, routePath: string, patch: (orderSn: string, fields: Record<string, unknown>) => boolean): void {
+  api.route('POST', routePath, async (req, res) => {
+    const body = await parseBody(req);
+    let fields: unknown;
+    try {
+      fields = JSON.parse(body.fields.json ?? '{}');
+    } catch {
+      fields = null;
+    }
+    if (!fields || typeof fields !== 'object' || Array.isArray(fields)) return api.sendJson(res, 400, { ok: false, error: 'json: an object of fields' });
+    const done = patch(asText(body.fields.order_sn).trim(), fields as Record<string, unknown>);
+    api.sendJson(res, done ? 200 : 404, { ok: done });
+  });
 }

@@ -99,12 +99,12 @@ export function toPath(options: { path?: string; query?: Record<string, string |
 
 const imageList = (urls: unknown): string[] => (Array.isArray(urls) ? urls : [urls]).filter((u): u is string => typeof u === 'string' && u !== '');
 
-/** Full-screen preview of a list of pictures, starting at `index`. */
-export function multiImagePreview(index: number | string, urls: unknown, _unused?: string): void {
+/** Full-screen preview of a list of pictures, starting at `index`; `save` false offers no saving. */
+export function multiImagePreview(index: number | string, urls: unknown, _unused?: string, options: { save?: boolean } = {}): void {
   const list = imageList(urls);
   if (!list.length) return;
   const i = Math.min(list.length - 1, Math.max(0, Math.floor(Number(index)) || 0));
-  void previewImage({ urls: list, current: i }).catch(() => undefined);
+  void previewImage({ urls: list, current: i, save: options.save }).catch(() => undefined);
 }
 
 /** Full-screen preview of one picture. */

@@ -69,6 +69,10 @@ declare module '@/platform/bus' {
     CHOOSED_ADDRESS: Record<string, unknown>;
     /** The address book, opened to choose, hands back the tapped address. */
     fw_address: AddressRecord;
+    /** The master list, choosing for a service detail, hands back the chosen master's id. */
+    choosemester: string;
+    /** A service order was reviewed ({msg "评论"}); the service order detail reloads. */
+    pjfw: MsgPayload;
     /** The avatar cropper's cut picture (a local path). */
     uPicCropper: string;
     /** The errand address editor saved an address for the errand order page (`source` 1 start, 2 end); heard once. */

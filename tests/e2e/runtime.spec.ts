@@ -37,7 +37,7 @@ test('the tab bar shows four items and each tab page keeps its state', async ({ 
 test('navigateTo then back returns to the caller with its state and scroll position', async ({ app }) => {
   const { page } = app;
   await app.launch();
-  await page.evaluate(nav('navigateTo', '/pages/keep/details/details?id=7'));
+  await page.evaluate(nav('navigateTo', '/pages/keep/details/details?id=1101'));
   await expect(app.topPage().locator('.zv-navbar-title')).toHaveText('服务详情');
 
   // Make the caller long and scroll it, then open a page on top.
@@ -51,7 +51,7 @@ test('navigateTo then back returns to the caller with its state and scroll posit
   });
   await page.evaluate(nav('navigateTo', '/pages/keep/pjlist/pjlist'));
   await expect(app.topPage().locator('.zv-navbar-title')).toHaveText('用户评价');
-  expect(await app.stack()).toEqual(['/pages/islogin/islogin', '/pages/keep/details/details?id=7', '/pages/keep/pjlist/pjlist']);
+  expect(await app.stack()).toEqual(['/pages/islogin/islogin', '/pages/keep/details/details?id=1101', '/pages/keep/pjlist/pjlist']);
 
   // The title bar's back arrow.
   await app.topPage().getByRole('button', { name: '返回' }).click();
@@ -72,7 +72,7 @@ test('navigateTo then back returns to the caller with its state and scroll posit
 test('redirectTo replaces the caller, so back skips it', async ({ app }) => {
   const { page } = app;
   await app.launch();
-  await page.evaluate(nav('navigateTo', '/pages/keep/details/details'));
+  await page.evaluate(nav('navigateTo', '/pages/keep/details/details?id=1101'));
   await expect(app.topPage()).toHaveAttribute('data-path', '/pages/keep/details/details');
   await page.evaluate(nav('redirectTo', '/pages/keep/pjlist/pjlist'));
   await expect(app.topPage()).toHaveAttribute('data-path', '/pages/keep/pjlist/pjlist');
@@ -105,11 +105,13 @@ test('pull-down refresh works on a refresh page and not on another', async ({ ap
   await app.launch();
   await page.evaluate(nav('navigateTo', '/pages/keep/pjlist/pjlist'));
   await app.onPage('/pages/keep/pjlist/pjlist');
+  // The list the pull-down reloads answers in a while, so the indicator is there to see.
+  await app.override({ key: 'post64006e8307b79', delayMs: 1000, times: 1 });
   await pullDown(app);
   await expect(app.topPage().locator('.zv-refresh.is-refreshing')).toBeVisible();
   await expect(app.topPage().locator('.zv-refresh.is-refreshing')).toHaveCount(0);
 
-  await page.evaluate(nav('navigateTo', '/pages/keep/details/details'));
+  await page.evaluate(nav('navigateTo', '/pages/keep/details/details?id=1101'));
   await app.onPage('/pages/keep/details/details');
   await pullDown(app);
   await expect(app.topPage().locator('.zv-refresh')).toHaveCount(0);
