@@ -1,6 +1,7 @@
 // Draws the pictures of the user-centre pages (our own simple pictures):
 // the my tab's icons, the membership centre's cards and tiles, the coupon
-// faces, stars, arrows and check circles under public/static, and the
+// faces, stars, arrows and check circles, the wallet pages' marks under
+// public/static, the home grid's wallet icon, and the
 // pictures of the static-picture store that the dev API serves
 // (dev-api/fixtures/img/store, at "/picture-store/<path>").
 // Each is drawn at about twice the size it is shown at on a 375px screen.
@@ -86,6 +87,15 @@ const pictures = {
   'public/static/member/ismember.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 240" width="200" height="240"><rect width="200" height="240" rx="16" fill="#FFF1EE"/><rect x="5" y="5" width="190" height="230" rx="12" fill="none" stroke="#FFC9C0" stroke-width="2"/></svg>`,
   'public/static/member/nomember.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 240" width="200" height="240"><rect width="200" height="240" rx="16" fill="#F4F4F4"/><rect x="5" y="5" width="190" height="230" rx="12" fill="none" stroke="#E0E0E0" stroke-width="2"/></svg>`,
   'public/static/member/coupon.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 140" width="200" height="140"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF6A50"/><stop offset="1" stop-color="${RED}"/></linearGradient></defs><rect width="200" height="140" rx="14" fill="url(#g)"/><circle cx="0" cy="70" r="12" fill="#fff"/><circle cx="200" cy="70" r="12" fill="#fff"/><path d="M20 108h160" stroke="#fff" stroke-opacity=".35" stroke-width="2" stroke-dasharray="6 6"/></svg>`,
+
+  // ---- the wallet pages -----------------------------------------------------------
+  // the chosen recharge tile's corner: a red triangle with a white tick
+  'public/static/my/checkmoney.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 36 36" width="72" height="72"><path d="M36 0v30a6 6 0 0 1-6 6H0Z" fill="${RED}"/><path d="M18 25l4.5 4L31 19" ${line('#fff', 3)}/></svg>`,
+  'public/static/my/calendar.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="80" height="80"><rect x="3.5" y="5" width="17" height="15" rx="2" ${line(DARK)}/><path d="M3.5 10h17M8 3v4M16 3v4" ${line(DARK)}/><path d="M8 14h.01M12 14h.01M16 14h.01M8 17h.01M12 17h.01" ${line(DARK, 2.4)}/></svg>`,
+  'public/static/order/s_close.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="64" height="64"><circle cx="12" cy="12" r="9" fill="#CCCCCC"/><path d="M9 9l6 6M15 9l-6 6" ${line('#fff', 2)}/></svg>`,
+  'dev-api/fixtures/img/store/wallet/header.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 520" width="750" height="520"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF5A3C"/><stop offset="1" stop-color="${RED}"/></linearGradient></defs><rect width="750" height="520" fill="url(#g)"/><circle cx="660" cy="90" r="190" fill="#fff" opacity=".08"/><circle cx="60" cy="470" r="160" fill="#fff" opacity=".06"/></svg>`,
+  // the home grid's wallet icon, from its SVG beside it
+  'dev-api/fixtures/img/home/grid-11.png': fs.readFileSync('dev-api/fixtures/img/home/grid-11.svg', 'utf8').replace(/width="96" height="96"/, 'width="100" height="100"'),
 
   // ---- the static-picture store -------------------------------------------------
   'dev-api/fixtures/img/store/applet/176.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 480" width="750" height="480"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF4B3E"/><stop offset="1" stop-color="#E6060A"/></linearGradient></defs><rect width="750" height="480" fill="url(#g)"/><circle cx="690" cy="60" r="200" fill="#fff" opacity=".08"/><circle cx="40" cy="430" r="170" fill="#fff" opacity=".06"/><circle cx="520" cy="380" r="90" fill="#fff" opacity=".05"/></svg>`,

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ref } from 'vue';
 import { guardFlags, guardSubmit, submitForm } from './submit';
+import { guardRequest } from './requestGuard';
 import { $message } from './message';
 
 /** A request the test answers by hand. */
@@ -41,6 +42,20 @@ describe('the submit guard', () => {
     await out;
     expect(busy.value).toBe(false);
     const again = guardSubmit(busy, r.send);
+    r.answer(false);
+    await again;
+    expect(r.sent).toHaveLength(2);
+  });
+
+  it('a request guard sends once while out and comes down after a success too', async () => {
+    const busy = ref(false);
+    const r = pending();
+    const first = guardRequest(busy, r.send);
+    expect(await guardRequest(busy, r.send)).toBeUndefined();
+    r.answer(true);
+    expect(await first).toBe(true);
+    expect(busy.value).toBe(false);
+    const again = guardRequest(busy, r.send);
     r.answer(false);
     await again;
     expect(r.sent).toHaveLength(2);

@@ -29,7 +29,14 @@ describe('validate', () => {
     ['require', '', false],
     ['require', ' ', true],
     ['require', '张三', true],
-    ['email', 'a@b.cn', false],
+    ['email', 'a@b.cn', true],
+    ['email', 'li.na+invoice@mail.zarvelo.com', true],
+    ['email', 'a@b', false],
+    ['email', 'a@@b.cn', false],
+    ['email', 'a b@c.cn', false],
+    ['email', '@b.cn', false],
+    ['email', 'a@-b.cn', false],
+    ['email', 'a@b.cn ', false],
     ['toString', 'x', false],
   ])('%s %j -> %s', (rule, value, expected) => {
     expect(validate(value, rule)).toBe(expected);

@@ -4,7 +4,7 @@
  * value, from its first character to its last; nothing is trimmed.
  */
 
-export type RuleName = 'require' | 'phone' | 'password' | 'idcard';
+export type RuleName = 'require' | 'phone' | 'password' | 'idcard' | 'email';
 
 const RULES: Record<RuleName, (value: string) => boolean> = {
   require: (v) => v.length > 0,
@@ -14,6 +14,9 @@ const RULES: Record<RuleName, (value: string) => boolean> = {
   password: (v) => /^[A-Za-z0-9]{6,12}$/.test(v) && /[0-9]/.test(v) && /[A-Za-z]/.test(v),
   // 15 or 18 digits, or 17 digits and a check letter X.
   idcard: (v) => /^(?:[0-9]{15}|[0-9]{18}|[0-9]{17}[Xx])$/.test(v),
+  // An address a mail can reach: a local part, "@", and a domain of dotted
+  // labels ending in a label of two or more letters; no blanks anywhere.
+  email: (v) => v.length <= 254 && /^[\w.%+-]+@(?:[a-z\d](?:[a-z\d-]*[a-z\d])?\.)+[a-z]{2,}$/i.test(v),
 };
 
 export function validate(value: unknown, rule: string): boolean {

@@ -79,3 +79,8 @@ export const PICK_UP_MAP_IMAGE = text('VITE_PICK_UP_MAP_IMAGE', '/static/checkou
 /** The coupon chooser's card pictures: a shop or platform-wide red envelope, and a platform one bound to a shop. */
 export const COUPON_CARD_IMAGE = text('VITE_COUPON_CARD_IMAGE', '/static/checkout/coupon.svg');
 export const COUPON_BOUND_CARD_IMAGE = text('VITE_COUPON_BOUND_CARD_IMAGE', '/static/checkout/coupon-bound.svg');
+
+// ---- wallet pictures -----------------------------------------------------------
+
+/** The wallet page's header background, from the static-picture store. */
+export const WALLET_HEADER_PICTURE = text('VITE_WALLET_HEADER_PICTURE', staticPicture('wallet/header.png'));

@@ -3,10 +3,10 @@ import { apiUrls, operatorUrls, apiPath } from './index';
 import { ownUrls } from './own';
 
 describe('endpoint table', () => {
-  it('gives the operator table 212 keys over 198 paths, each /v1/ + 13 hex', () => {
+  it('gives the operator table 216 keys over 202 paths, each /v1/ + 13 hex', () => {
     const paths = Object.values(operatorUrls);
-    expect(paths).toHaveLength(212);
-    expect(new Set(paths).size).toBe(198);
+    expect(paths).toHaveLength(216);
+    expect(new Set(paths).size).toBe(202);
     for (const p of Object.values(apiUrls)) expect(p).toMatch(/^\/v1\/[0-9a-f]{13}$/);
   });
 

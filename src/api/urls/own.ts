@@ -24,4 +24,5 @@ export const ownUrls = {
   myFeedback: '/v1/6f1e0c0a00011',
   editUserinfo: '/v1/6f1e0c0a00012',
   getMallGoodsDetails: '/v1/6f1e0c0a00013',
+  postInvoiceApply: '/v1/6f1e0c0a00014',
 } as const;

@@ -1,4 +1,4 @@
-/** Coupons, red envelopes, membership and recharge. */
+/** Coupons, red envelopes, membership, recharge, the wallet and the invoice. */
 export const walletUrls = {
   couponlist: '/v1/6124bd45868a1',
   exchange: '/v1/617a3f76e30f8',
@@ -15,4 +15,8 @@ export const walletUrls = {
   userfindcoupon: '/v1/5cb5ad18a18fb',
   getSendGift: '/v1/5fdc7f57b1357',
   getStoreCoupon: '/v1/61775f3810870',
+  getMyMoney: '/v1/5cc45274d6be9',
+  getMoneyDetail1: '/v1/5cc45422e5c87',
+  getMoneyDetail: '/v1/6114f2aa1801c',
+  pistInvoiceSelect: '/v1/5fdc6f1639771',
 } as const;
