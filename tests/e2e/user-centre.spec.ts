@@ -81,7 +81,7 @@ test.describe('my tab', () => {
   });
 
   test('a signed-in user sees the profile, the coupon count and an uncapped badge; the profile reaches the stored user', async ({ app }) => {
-    app.api.state.home.unread = 120;
+    app.api.state.home.unread['10001'] = 120;
     await openMyTab(app, DEMO_USER);
     const tab = myTab(app);
     await expect(tab.locator('.my__nickname')).toHaveText('演示用户');
@@ -93,7 +93,7 @@ test.describe('my tab', () => {
     await app.shot('my-signed-in');
 
     // The next show asks again: the badge goes once the messages are read.
-    app.api.state.home.unread = 0;
+    app.api.state.home.unread['10001'] = 0;
     await tab.locator('.my__coupon').click();
     await app.onPage(MY_COUPONS);
     await back(app, MY);
@@ -222,7 +222,8 @@ test.describe('membership', () => {
     await expect(page.locator('.member__buy')).toHaveText('立即续费');
     await expect(page.locator('.member-card__name')).toHaveText('演示用户');
     await expect(page.locator('.member-card__end')).toContainText('会员到期');
-    await expect(page.locator('.member-card__count strong')).toHaveText('4');
+    // Every usable coupon of the user, as the my tab counts them: the three held before and the four gifts.
+    await expect(page.locator('.member-card__count strong')).toHaveText('7');
     await expect(page.locator('.member-coupon')).toHaveCount(4);
     await expect(page.locator('.member-coupon').first()).toContainText('30天内可用');
     await app.shot('member-after-purchase');

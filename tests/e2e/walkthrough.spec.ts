@@ -119,3 +119,15 @@ test('a tapped category menu entry stays marked and its section comes up to the 
     })
     .toBe('美食外卖');
 });
+
+test('a storefront visit puts the shop first among the footprints, once', async ({ app }) => {
+  await signedInOnHome(app);
+  for (let i = 0; i < 2; i++) {
+    await openPage(app, '/pages/goods/shops/shops?id=106');
+    await expect(app.topPage().locator('.goods-row').first()).toBeVisible();
+  }
+  await openPage(app, '/pagecenter/page/my/my-footprint/index');
+  const cards = app.topPage().locator('.saved__item');
+  await expect(cards).toHaveCount(5);
+  await expect(cards.first()).toContainText('川味麻辣烫');
+});

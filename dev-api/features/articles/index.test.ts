@@ -16,6 +16,12 @@ describe('column articles', () => {
     if (code === 1) expect(reply.data.content).toMatch(/<p>/);
   });
 
+  it("the user agreement names the service number of the contact page's setting", async () => {
+    const reply = await post('postOperationGetColumn', { article_id: '1' });
+    expect(reply.data.content).toContain('400-820-6688');
+    expect(reply.data.content).not.toContain('{service_phone}');
+  });
+
   it('the filing record carries the certificate pictures', async () => {
     const reply = await post('post6679107732bde', {});
     expect(reply.code).toBe(1);

@@ -30,7 +30,9 @@ declare module '../../kit' {
 const feature: Feature = {
   seed(state) {
     const f = readFixture<ArticlesState>('articles.json');
-    state.articles = Object.fromEntries(Object.entries(f.articles).map(([id, a]) => [id, { ...a }]));
+    // The service number is the one of the contact page's setting, wherever a text names it.
+    const phone = readFixture<{ contact: { web_site_phone: string } }>('security.json').contact.web_site_phone;
+    state.articles = Object.fromEntries(Object.entries(f.articles).map(([id, a]) => [id, { ...a, content: a.content.replaceAll('{service_phone}', phone) }]));
     state.filing = { ...f.filing };
   },
   register(api) {

@@ -102,7 +102,8 @@ export interface HomeData {
   popupClaimed: Record<string, number[]>;
   /** Shop coupons claimed, by user id. */
   couponsClaimed: Record<string, number[]>;
-  unread: number;
+  /** Unread messages, by user id (none for a user not listed). */
+  unread: Record<string, number>;
   cities: Record<string, unknown>;
 }
 
@@ -205,7 +206,7 @@ const homeTab: Feature = {
       shops: clone(fixtures.shops),
       popupClaimed: {},
       couponsClaimed: {},
-      unread: 3,
+      unread: { '10001': 3 },
       cities: clone(fixtures.cities),
     };
   },
@@ -269,7 +270,10 @@ const homeTab: Feature = {
       return ok([], '领取成功');
     });
 
-    api.on('getMsg', (req) => requireUser(api.state, req).refusal ?? ok(api.state.home.unread));
+    api.on('getMsg', (req) => {
+      const { user, refusal } = requireUser(api.state, req);
+      return refusal ?? ok(api.state.home.unread[String(user.id)] ?? 0);
+    });
   },
 };
 

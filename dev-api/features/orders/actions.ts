@@ -11,7 +11,7 @@
  * that was paid in the meantime ("订单已支付"), so a late timer never cancels
  * a paid order.
  */
-import { ok, fail, asText, type DevApi, type DevRequest } from '../../kit';
+import { ok, fail, asText, serverSlot, type DevApi, type DevRequest } from '../../kit';
 import type { DevRunOrder, DevStoreOrder } from './index';
 import { ownedOrder } from './reviews';
 
@@ -83,6 +83,8 @@ export function registerOrderActions(api: DevApi): void {
     o.cancel_reason = expiry ? '超时未支付，订单已自动取消' : '用户取消订单';
     o.surplus_time = 0;
     o.is_cancel = 0;
+    // Whoever holds something for the order (the red envelope checkout set aside) lets go of it.
+    for (const release of serverSlot<Array<(orderSn: string) => void>>(api, 'storeOrderCancelled').get() ?? []) release(o.order_sn);
     return ok([], '取消成功');
   });
 

@@ -86,6 +86,22 @@ describe('checkout endpoints', () => {
     expect((await create({})).data.payable_money).toBe('56.20');
   });
 
+  it('a cancelled unpaid order gives its red envelope back, by the user or when its time ran out', async () => {
+    api.state.shopFront.claimed['10001'] = [50101];
+    const freeShop = async () => (await post('getStoreCoupon', { store_id: SHOP, order_money: 100 }, DEMO)).data.data.map((c: { id: number }) => c.id);
+    const platStatus = () => api.state.userCoupons['10001'].find((c) => c.id === 2001)?.status;
+    for (const [fields, type] of [
+      [{ coupon_id: 50101, coupon_type: 1 }, 3],
+      [{ coupon_id_plat: 2001, coupon_type: 2 }, ''],
+    ] as const) {
+      await fillCart();
+      const sn = (await create(fields)).data.order_sn;
+      expect([await freeShop(), platStatus()]).not.toEqual([[50101], 1]);
+      expect(await post('cancelOrder', { order_sn: sn, type }, DEMO)).toMatchObject({ code: 1 });
+      expect([await freeShop(), platStatus()]).toEqual([[50101], 1]);
+    }
+  });
+
   it.each([
     ['no address', { address_id: '' }, '请选择地址'],
     ['someone else’s address', { address_id: 999 }, '请选择地址'],

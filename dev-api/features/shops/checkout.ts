@@ -24,6 +24,7 @@ import {
   readFixture,
   newStoreOrderFields,
   requireUser,
+  serverSlot,
   timeText,
   type DevApi,
   type DevRequest,
@@ -39,6 +40,8 @@ export interface CheckoutState {
   checkout: {
     /** Shop red envelopes held by unpaid orders, by user id. */
     heldShopCoupons: Record<string, number[]>;
+    /** The red envelope each order holds, by order number, so that a cancelled order gives it back. */
+    heldBy: Record<string, { userId: number; shop?: number; plat?: number }>;
     /** Orders made while set come back paid from the balance. */
     payByBalance: boolean;
   };
@@ -335,15 +338,30 @@ function createOrder(api: DevApi, req: DevRequest): Envelope {
   if (coupon.shop) (api.state.checkout.heldShopCoupons[String(c.user.id)] ??= []).push(coupon.shop.id);
   const plat = coupon.plat && api.state.userCoupons?.[String(c.user.id)]?.find((x) => x.id === coupon.plat!.id);
   if (plat) plat.status = 2;
+  if (coupon.shop || plat) (api.state.checkout.heldBy ??= {})[order.order_sn] = { userId: c.user.id, shop: coupon.shop?.id, plat: plat ? plat.id : undefined };
   c.lines.length = 0;
   return ok({ order_sn: order.order_sn, payable_money: order.payable_money, surplus_time: order.surplus_time, pay_status: order.pay_status }, '订单生成成功');
 }
 
 const checkout: Feature = {
   seed(state) {
-    state.checkout = { heldShopCoupons: {}, payByBalance: false };
+    state.checkout = { heldShopCoupons: {}, heldBy: {}, payByBalance: false };
   },
   register(api) {
+    // A cancelled order (by the user, or when its time to pay ran out) gives its red envelope back: the
+    // orders feature, which cancels, calls the listeners of the server slot "storeOrderCancelled".
+    const cancelled = serverSlot<Array<(orderSn: string) => void>>(api, 'storeOrderCancelled');
+    (cancelled.get() ?? cancelled.set([])).push((orderSn) => {
+      const hold = api.state.checkout.heldBy?.[orderSn];
+      if (!hold) return;
+      delete api.state.checkout.heldBy[orderSn];
+      const held = api.state.checkout.heldShopCoupons[String(hold.userId)] ?? [];
+      const at = hold.shop === undefined ? -1 : held.indexOf(hold.shop);
+      if (at >= 0) held.splice(at, 1);
+      const plat = api.state.userCoupons?.[String(hold.userId)]?.find((x) => x.id === hold.plat);
+      if (plat?.status === 2) plat.status = 1;
+    });
+
     // The checkout record; the storefronts' pre-check asks the same with an empty `address_id`.
     api.on('getConfirmOrderInfo', (req) => {
       const c = readCart(api, req);

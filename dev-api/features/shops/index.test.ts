@@ -29,6 +29,16 @@ describe('shop endpoints', () => {
     expect(await post('getStoreDetailsById', { store_id: 999 })).toMatchObject({ code: 0 });
   });
 
+  it("a signed-in visit puts the shop first among the user's footprints, once; a guest's visit records nothing", async () => {
+    const footprints = async (token: string) => (await post('postFootprint', {}, token)).data.data.map((r: { store_id: number }) => r.store_id);
+    const before = await footprints(DEMO);
+    for (const id of [105, 101, 105]) await post('getStoreDetailsById', { store_id: id }, DEMO);
+    expect(await footprints(DEMO)).toEqual([105, 101, ...before.filter((id: number) => id !== 105 && id !== 101)]);
+    const others = await footprints(MEMBER);
+    await post('getStoreDetailsById', { store_id: 105 });
+    expect(await footprints(MEMBER)).toEqual(others);
+  });
+
   it('the goods list answers one category or the hot list of a menu, with its total', async () => {
     const list = (fields: Record<string, string | number>) => post('getGoodsList', { store_id: 101, page: 1, ...fields });
     const hot = await list({ cid: '', is_hot: 1, pageSize: 10 });

@@ -63,7 +63,6 @@ export interface ShopCoupon {
 /** What a shop's own page shows beyond the feed's card. */
 export interface ShopExtra {
   background_image?: string;
-  store_score?: string;
   dishes_score?: string;
   service_score?: string;
   is_self_mention?: number;
@@ -156,9 +155,27 @@ function claimable(api: DevApi, userId: number | undefined, shopId: number): Sho
   return (api.state.shopFront.coupons[String(shopId)] ?? []).filter((c) => !claimed.includes(c.id));
 }
 
-function favourites(api: DevApi, userId: number) {
+function savedOf(api: DevApi, userId: number) {
   api.state.savedShops ??= {};
-  return (api.state.savedShops[String(userId)] ??= { favorites: [], footprints: [] }).favorites;
+  return (api.state.savedShops[String(userId)] ??= { favorites: [], footprints: [] });
+}
+
+const favourites = (api: DevApi, userId: number) => savedOf(api, userId).favorites;
+
+/** A new entry of the user centre's saved shops (a favourite or a footprint) for shop `s`. */
+function savedEntry(api: DevApi, s: BaseShop) {
+  const ids = Object.values(api.state.savedShops).flatMap((l) => [...l.favorites, ...l.footprints].map((e) => e.id));
+  const coupons = (api.state.shopFront.coupons[String(s.user_id)] ?? []).map((c) => ({ id: c.id, min_order_money: c.min_order_money, money: c.money }));
+  return { id: Math.max(9000, ...ids) + 1, store_id: s.user_id, coupons };
+}
+
+/** A signed-in user's visit to a storefront: the shop comes first among the footprints, once. */
+function recordVisit(api: DevApi, req: DevRequest, s: BaseShop) {
+  const user = requireUser(api.state, req).user;
+  if (!user) return;
+  const list = savedOf(api, user.id).footprints;
+  const at = list.findIndex((e) => e.store_id === s.user_id);
+  list.unshift(at >= 0 ? list.splice(at, 1)[0] : savedEntry(api, s));
 }
 
 function shopRecord(api: DevApi, req: DevRequest, s: BaseShop) {
@@ -173,7 +190,8 @@ function shopRecord(api: DevApi, req: DevRequest, s: BaseShop) {
     name: s.name,
     logo: full(s.logo),
     background_image: x.background_image ?? '',
-    store_score: x.store_score ?? s.score,
+    // One rating per shop, whichever page shows it: the shop's own.
+    store_score: s.score,
     dishes_score: x.dishes_score ?? s.score,
     service_score: x.service_score ?? s.score,
     month_sale_num: s.month_sale_num,
@@ -234,7 +252,9 @@ const records: Feature = {
 
     api.on('getStoreDetailsById', (req) => {
       const s = baseShop(req.fields.store_id);
-      return s ? ok(shopRecord(api, req, s)) : fail('店铺不存在');
+      if (!s) return fail('店铺不存在');
+      recordVisit(api, req, s);
+      return ok(shopRecord(api, req, s));
     });
 
     // `getcoupon` shares its path with the coupon centre's list, which answers a `store_id` from `shopFront.coupons`.
@@ -276,9 +296,7 @@ const records: Feature = {
         list.splice(i, 1);
         return ok([], '取消收藏成功');
       }
-      const ids = Object.values(api.state.savedShops).flatMap((l) => [...l.favorites, ...l.footprints].map((e) => e.id));
-      const coupons = (api.state.shopFront.coupons[String(s.user_id)] ?? []).map((c) => ({ id: c.id, min_order_money: c.min_order_money, money: c.money }));
-      list.unshift({ id: Math.max(9000, ...ids) + 1, store_id: s.user_id, coupons });
+      list.unshift(savedEntry(api, s));
       return ok([], '收藏成功');
     });
   },

@@ -63,7 +63,8 @@ describe('user centre endpoints', () => {
     expect(rows.every((r: { id: number; store_id: number }) => r.id !== r.store_id)).toBe(true);
     expect(rows.map((r: { coupon_list: unknown[] }) => r.coupon_list.length)).toEqual([4, 2, 0, 3, 0]);
     expect(new Set(rows.map((r: { type: string }) => r.type))).toEqual(new Set(['1', '2']));
-    expect(rows[3]).toHaveProperty('store_score', '4.8');
+    // The shop's one rating, under the other name.
+    expect(rows[3]).toHaveProperty('store_score', '4.5');
     expect(rows[3]).not.toHaveProperty('score');
     expect(Number(rows[0].distance)).toBeLessThan(0.1);
     const far = await call('GetUserAddonsGetCollectionList', { lat: 30.3, lng: 120.2 });
@@ -96,7 +97,9 @@ describe('user centre endpoints', () => {
   it('member info: the member sees the end date and the coupons, anyone else the gifts; the user stands beside data', async () => {
     const member = await call('getMemberInfo', {}, MEMBER);
     expect(member.user).toEqual({ head_img: 'static/logo.png', user_nickname: '微信老用户' });
-    expect(member.data).toMatchObject({ vip: 1, vip_last_time: '2027-03-31', coupon_number: 2 });
+    expect(member.data).toMatchObject({ vip: 1, vip_last_time: '2027-03-31', coupon_number: usableCouponCount(api.state, 10002) });
+    // The my tab's count above "红包" is the same number.
+    expect((await call('postGetUserInfo', { user_id: 10002 }, MEMBER)).data.coupon).toBe(member.data.coupon_number);
     expect(member.data.coupon_list.map((c: { status: number }) => c.status)).toEqual([1, 1, 2, 3, 0, 4]);
     expect(member.data.member_package[0]).not.toHaveProperty('months');
     const guest = await call('getMemberInfo');
@@ -128,7 +131,7 @@ describe('user centre endpoints', () => {
     expect(fulfilMembershipOrder(api.state, pack, today)).toBe(true);
     expect(usableCouponCount(api.state, 10001)).toBe(usable + 4 + 2);
     const info = await call('getMemberInfo');
-    expect(info.data).toMatchObject({ vip: 1, vip_last_time: '2025-06-10', coupon_number: 6 });
+    expect(info.data).toMatchObject({ vip: 1, vip_last_time: '2025-06-10', coupon_number: usable + 4 + 2 });
   });
 
   it('a membership order is paid through the payments feature, once', async () => {
@@ -137,7 +140,7 @@ describe('user centre endpoints', () => {
     expect(await call('wxpay', { order_sn: order.order_sn })).toMatchObject({ code: 1 });
     expect(payOrder(api, order.order_sn)).toBe(true);
     expect(payOrder(api, order.order_sn)).toBe(false);
-    expect((await call('getMemberInfo')).data).toMatchObject({ vip: 1, coupon_number: 4 });
+    expect((await call('getMemberInfo')).data).toMatchObject({ vip: 1, coupon_number: 3 + 4 });
     // The profile counts the usable coupons, the four gifts among them.
     expect((await call('postGetUserInfo', { user_id: 10001 })).data).toMatchObject({ vip: 1, coupon: 3 + 4 });
     expect(await call('wxpay', { order_sn: order.order_sn })).toMatchObject({ code: 0, msg: '订单已支付' });

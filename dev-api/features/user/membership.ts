@@ -7,7 +7,7 @@
  * through the payments feature (kind "membership").
  */
 import { ok, fail, asNumber, asText, readFixture, registerPayable, requireUser, usersOf, type DevState, type Envelope, type Feature } from '../../kit';
-import { addUserCoupons } from './coupons';
+import { addUserCoupons, usableCouponCount } from './coupons';
 
 export interface MemberPackage {
   id: number;
@@ -169,7 +169,8 @@ const membership: Feature = {
         ...ok({
           vip: isVip ? 1 : 0,
           vip_last_time: isVip ? (api.state.vipEnd[uid] ?? '') : '',
-          coupon_number: isVip ? memberCoupons.filter((c) => c.status === 1).length : 0,
+          // The count of the user's usable coupons, as the my tab shows it: the tap on it opens that list.
+          coupon_number: isVip ? usableCouponCount(api.state, uid) : 0,
           coupon_list: isVip ? memberCoupons : [],
           member_package: api.state.membership.packages.map(({ months, ...p }) => (void months, p)),
           member_dosage: api.state.membership.packs,

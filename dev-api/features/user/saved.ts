@@ -12,8 +12,8 @@ import { ok, fail, asNumber, asText, meters, readFixture, requireUser, type DevA
 export interface SavedEntry {
   id: number;
   store_id: number;
-  /** Some shops send their rating as `store_score`, the others as `score`. */
-  store_score?: string;
+  /** Some shops send their rating under `store_score`, the others under `score`; the value is the shop's own either way. */
+  rating_as?: 'store_score';
   coupons: Array<{ id: number; min_order_money: string; money: string }>;
 }
 
@@ -59,7 +59,7 @@ function pointOf(req: DevRequest): Pt {
 
 /** One list row: the shop as its card shows it, keyed by the entry. */
 export function savedRow(entry: SavedEntry, shop: SeedShop, from: Pt) {
-  const rating = entry.store_score !== undefined ? { store_score: entry.store_score } : { score: shop.score };
+  const rating = entry.rating_as === 'store_score' ? { store_score: shop.score } : { score: shop.score };
   return {
     id: entry.id,
     store_id: entry.store_id,
