@@ -7,6 +7,7 @@ import type { ChatMessage } from './chat';
 import type { AddressRecord } from '@/features/addresses';
 import type { CouponAnswer } from '@/features/checkout';
 import type { ErrandAddressAnswer } from '@/features/errands';
+import type { ErrandPlace } from '@/features/errands';
 import type { BusEventName, BusEvents } from '@/platform/bus';
 
 /** The `{msg}` payload most notices carry. */
@@ -79,6 +80,10 @@ declare module '@/platform/bus' {
     confirmAddress: ErrandAddressAnswer;
     /** The saved errand addresses hand back the tapped row for the errand order page (`source` 1 start, 2 end); heard once. */
     confirmAddresslist: ErrandAddressAnswer;
+    /** The errand address search hands the chosen place (or saved address) to the editor; heard once. */
+    chooseAddress: { address: ErrandPlace };
+    /** The saved errand addresses, opened with `type` 1, close with their preferred row (null without rows). */
+    select_address: AddressRecord | null;
     /** The errand remark page's text (empty too); the errand order page hears it from its load on. */
     CHOOS_REMARK: string;
     /** The remark chooser's text: the order remark (`type` 1) and the note of its other mode. */

@@ -32,6 +32,7 @@ const KEPT = [
   'lat',
   'lng',
   'type',
+  'source',
 ] as const;
 
 export function labelsOf(state: DevState, userId: unknown): DevLabel[] {
@@ -43,12 +44,18 @@ export function labelsOf(state: DevState, userId: unknown): DevLabel[] {
 /** The book an address belongs to: the errand book (2) or the user's own (1, also when unset). */
 const bookOf = (a: Record<string, unknown>) => (asText(a.type) === '2' ? '2' : '1');
 
-/** The first problem of a sent address, or "" when it may be kept. */
+/**
+ * The first problem of a sent address, or "" when it may be kept. An errand
+ * address may go without a name and a phone; a phone that is given must
+ * still be one.
+ */
 function problemOf(f: Record<string, string>): string {
   const name = asText(f.name).trim();
-  if (!name) return '请输入收货人姓名';
+  const errand = bookOf(f) === '2';
+  if (!name && !errand) return '请输入收货人姓名';
   if (name.length > NAME_MAX) return '收货人姓名最多8个字';
-  if (!MOBILE.test(asText(f.mobile))) return '联系电话格式不正确';
+  const mobile = asText(f.mobile);
+  if (!MOBILE.test(mobile) && !(errand && mobile === '')) return '联系电话格式不正确';
   if (!asText(f.province).trim()) return '地区不能为空';
   if (!asText(f.address_detail).trim()) return '详细地址不能为空';
   if (!asText(f.label_name).trim()) return '请选择一个标签';
@@ -63,6 +70,8 @@ function fieldsOf(f: Record<string, string>): Partial<DevAddress> {
   out.is_default = asText(f.is_default) === '1' ? '1' : 0;
   out.prefix = asText(f.prefix).trim() || '86';
   out.type = bookOf(f) === '2' ? 2 : 1;
+  // The side an errand address was saved for; the user-centre form sends none and keeps it.
+  if (out.source === '') delete out.source;
   return out as Partial<DevAddress>;
 }
 

@@ -4,7 +4,7 @@
  * with its labels (./book.ts). The caller is known by the `user-token`
  * header; the records are in ./records.ts.
  */
-import { ok, asText, featureOf, mapPlaces, mapRegions, readFixture, requireUser, type Feature } from '../../kit';
+import { ok, fail, asNumber, asText, featureOf, mapPlaces, mapRegions, meters, parsePoint, readFixture, requireUser, type Feature } from '../../kit';
 import { addressesOf, publicAddress, type DevAddress } from './records';
 import book from './book';
 
@@ -27,10 +27,27 @@ const chooser: Feature = {
       if (refusal) return refusal;
       const city = asText(req.fields.city).trim();
       const errand = asText(req.fields.type).trim() === '2';
+      const keyword = errand ? asText(req.fields.keyword).trim() : '';
       const rows = addressesOf(api.state, user.id)
         .filter((a) => (asText(a.type) === '2') === errand)
-        .filter((a) => !city || sameCity(String(a.city), city));
+        .filter((a) => !city || sameCity(String(a.city), city))
+        .filter((a) => !keyword || [a.name, a.mobile, a.address, a.address_detail].some((v) => asText(v).includes(keyword)));
       return ok(rows.map(publicAddress));
+    });
+
+    // The region of a point: the nearest district of the demo map, within 60 km; farther away the server knows none.
+    api.on('getCityInfo', (req) => {
+      const at = { lat: asNumber(req.fields.lat), lng: asNumber(req.fields.lng) };
+      if (!Number.isFinite(at.lat) || !Number.isFinite(at.lng) || (at.lat === 0 && at.lng === 0)) return fail('位置信息有误');
+      let best: (typeof mapRegions)[number] | undefined;
+      let bestD = Infinity;
+      for (const r of mapRegions) {
+        const d = meters(at, parsePoint(r.location)!);
+        if (d < bestD) [best, bestD] = [r, d];
+      }
+      if (!best || bestD > 60_000) return fail('暂不支持该地区');
+      const city = typeof best.city === 'string' && best.city ? best.city : best.province;
+      return ok({ province: best.province, city, district: best.district });
     });
 
     // The caller's default address of the user-centre book; empty when there is none.

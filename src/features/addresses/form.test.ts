@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkAddress, emptyForm, formOfRecord, placeOf, recordOf, regionLine, type AddressForm } from './form';
+import { checkAddress, emptyForm, formOfRecord, labelProblem, placeOf, recordOf, regionLine, type AddressForm } from './form';
 
 describe('placeOf: what a map pick fills in', () => {
   const hz = { province: '浙江省', city: '杭州市', district: '上城区', adcode: '330102' };
@@ -86,6 +86,14 @@ describe('editing', () => {
     expect(recordOf(f, '501')).toMatchObject({ address_id: '501', provinceCode: '330000', cityCode: '330100', districtCode: '330102', type: 1 });
   });
 
+  it.each([
+    ['an errand-book address', 2, '2'],
+    ['an address of the own book', 1, 1],
+    ['an address without a book', 1, undefined],
+  ])('%s is saved back into its book (%s)', (_case, book, type) => {
+    expect(recordOf({ ...formOfRecord({ ...stored, type }), addressinfo: '' }, '501').type).toBe(book);
+  });
+
   it('reads the default flag as number or text, a missing prefix as 86, and appends typed detail', () => {
     const f = formOfRecord({ ...stored, is_default: '1', prefix: '' });
     expect(f).toMatchObject({ is_default: true, prefix: '86', sex: 1, label: '公司', latitude: '30.25786', longitude: '120.16621' });
@@ -97,5 +105,16 @@ describe('editing', () => {
     expect(recordOf(emptyForm()).is_default).toBe('1');
     expect(recordOf({ ...emptyForm(), is_default: false }).is_default).toBe(0);
     expect(recordOf(emptyForm())).not.toHaveProperty('address_id');
+  });
+});
+
+describe('adding a label', () => {
+  it.each([
+    ['', '请输入内容'],
+    ['   ', '请输入内容'],
+    [' 公司 ', '标签已存在'],
+    ['父母家', ''],
+  ])('adding the label "%s": "%s"', (typed, problem) => {
+    expect(labelProblem(typed, [{ id: 1, name: '家' }, { id: 2, name: '公司' }])).toBe(problem);
   });
 });

@@ -3,7 +3,7 @@
  * in the order the user meets them, and the record that is sent.
  */
 import { isOne, text, trimmed } from '@/common/values';
-import type { AddressRecord } from './types';
+import type { AddressLabel, AddressRecord } from './types';
 
 export interface AddressForm {
   /** The chosen label's name; "" when none is chosen. */
@@ -27,6 +27,8 @@ export interface AddressForm {
   addressinfo: string;
   is_default: boolean;
   prefix: string;
+  /** The book the address belongs to: 1 the user's own, 2 the errand book (kept from an edited record). */
+  type: 1 | 2;
 }
 
 export function emptyForm(): AddressForm {
@@ -49,11 +51,23 @@ export function emptyForm(): AddressForm {
     // A new address becomes the default unless the user says otherwise.
     is_default: true,
     prefix: '86',
+    type: 1,
   };
 }
 
 /** The address book's phone rule: 11 digits, "1" then 3 to 9 (stricter than the shared phone rule). */
 export const ADDRESS_MOBILE = /^1[3-9]\d{9}$/;
+
+/** The labels a user may keep; the "+" tag goes at this many. */
+export const LABEL_LIMIT = 4;
+
+/** Why a typed label cannot be added ("" when it can); it is trimmed first. */
+export function labelProblem(typed: string, offered: readonly AddressLabel[]): string {
+  const name = typed.trim();
+  if (!name) return '请输入内容';
+  if (offered.some((l) => text(l.name) === name)) return '标签已存在';
+  return '';
+}
 
 /** The region line: the province, the city unless it is the province, the district. */
 export function regionLine(f: Pick<AddressForm, 'province' | 'city' | 'district'>): string {
@@ -108,7 +122,7 @@ export function placeOf(c: PlaceComponent, picked: PickedText): PlaceFields {
  * The form filled from a stored address for editing. The detail box stays
  * empty, so what the user types there is appended to the stored detail.
  * The stored region codes are kept, so a save without a new pick does not
- * send them empty; a new pick replaces them.
+ * send them empty; a new pick replaces them. The record's book is kept too.
  */
 export function formOfRecord(r: AddressRecord): Omit<AddressForm, 'addressinfo'> {
   const sex = trimmed(r.sex) === '1' ? 1 : 0;
@@ -129,6 +143,8 @@ export function formOfRecord(r: AddressRecord): Omit<AddressForm, 'addressinfo'>
     addressDesc: text(r.address_detail),
     is_default: isOne(r.is_default),
     prefix: trimmed(r.prefix) || '86',
+    // An errand-book address edited here stays in the errand book.
+    type: trimmed(r.type) === '2' ? 2 : 1,
   };
 }
 
@@ -167,7 +183,7 @@ export function recordOf(f: AddressForm, editId = ''): AddressRecord {
     prefix: f.prefix || '86',
     lng: f.longitude,
     lat: f.latitude,
-    type: 1,
+    type: f.type,
   };
   if (editId) rec.address_id = editId;
   return rec;

@@ -1,4 +1,4 @@
 // The addresses feature's public names: pages and other features import these, never the files behind them (see README.md).
 export type { AddressLabel, AddressRecord } from './types';
 export { addressLine, sexWord } from './address';
-export { type AddressForm, checkAddress, emptyForm, formOfRecord, placeOf, recordOf, regionLine } from './form';
+export { ADDRESS_MOBILE, type AddressForm, checkAddress, emptyForm, formOfRecord, LABEL_LIMIT, labelProblem, placeOf, recordOf, regionLine } from './form';

@@ -1,3 +1,18 @@
 // The errands feature's public names: pages and other features import these, never the files behind them (see README.md).
 export type { ChosenStart, ErrandAddress, ErrandAddressAnswer, RunType } from './types';
 export { ERRAND_EDITOR_PAGE, ERRAND_LIST_PAGE, ERRAND_ORDER_PAGE, ERRAND_REMARK_PAGE, askDefaultAddress, keepChosenAddress, wantsDefaultAddress } from './pages';
+export {
+  emptyErrandForm,
+  ERRAND_SEARCH_PAGE,
+  errandAddressProblem,
+  errandRecordOf,
+  type ErrandPlace,
+  fillFromPlace,
+  formOfRow,
+  hasRegion,
+  lngLatOf,
+  preferredRow,
+  tipPlace,
+  USER_ADDRESS_FORM,
+} from './addressBook';
+export { default as ErrandAddressRow } from './address-row/errand-address-row.vue';
