@@ -72,7 +72,7 @@ async function render(svg, file, { jpeg = false } = {}) {
   await (jpeg ? shot.screenshot({ path: file, type: 'jpeg', quality: 82 }) : shot.screenshot({ path: file, omitBackground: true }));
 }
 
-for (const dir of ['public/static/zn', 'public/static/help', 'public/static/s4', 'public/static/community', 'dev-api/fixtures/img/community', 'dev-api/fixtures/oss/demo']) fs.mkdirSync(dir, { recursive: true });
+for (const dir of ['public/static/run', 'public/static/zn', 'public/static/help', 'public/static/s4', 'public/static/community', 'dev-api/fixtures/img/community', 'dev-api/fixtures/oss/demo']) fs.mkdirSync(dir, { recursive: true });
 
 const staticIcons = [
   [icons.liked, ['zn/92.png', 'help/92.png']],
@@ -88,6 +88,10 @@ const staticIcons = [
   [icons.arrow, ['s4/11.png']],
   [icons.publish, ['s4/10.png']],
   [icons.all, ['community/all.png']],
+  [svg24(`<circle cx="12" cy="12" r="10" fill="${RED}"/><path d="m7.5 12.2 3 3 6-6.2" ${line('#fff', 2.2)}/>`, 60), ['run/1.png']],
+  [svg24(`<circle cx="12" cy="12" r="9.5" ${line('#C8C8C8', 1.6)}/>`, 60), ['run/9.png']],
+  [svg24(`<circle cx="5" cy="12" r="2" fill="#333"/><circle cx="12" cy="12" r="2" fill="#333"/><circle cx="19" cy="12" r="2" fill="#333"/>`, 72), ['zn/more.png']],
+  [svg24(`<path d="M6 4h12v16H6Z" ${line('#9A9A9A', 1.6)}/><path d="M9 9h6M9 13h6" ${line('#9A9A9A', 1.6)}/>`, 60), ['zn/101.png']],
 ];
 for (const [svg, files] of staticIcons) for (const f of files) await render(svg, `public/static/${f}`);
 

@@ -279,3 +279,165 @@ test.describe('report form', () => {
     expect(report.pictures[0]).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/oss\/upload\/\d+\/\w{45}\.png$/);
   });
 });
+
+const PUBLISH = '/pages/IntraCity/addinformation/index';
+const MINE = '/pages/helpFarmers/myRelease/myRelease';
+const OWNER = '/pages/IntraCity/mydetail/mydetail';
+const FARM_OWNER = '/pages/helpFarmers/detailsHelpFarmers/detailsHelpFarmers';
+const CATEGORY = '/pages/IntraCity/informationList/index';
+const published = (app: AppDriver) => asked(app, 'post63f70f65ced4e');
+
+/** Ticks the agreement and taps "发布". */
+async function agreeAndPublish(app: AppDriver) {
+  const form = pageAt(app, PUBLISH);
+  if ((await form.getByRole('button', { name: '同意协议' }).getAttribute('aria-pressed')) !== 'true') await form.getByRole('button', { name: '同意协议' }).click();
+  await form.getByRole('button', { name: '发布', exact: true }).click();
+}
+
+test.describe('publishing and the owner road', () => {
+  test('a post with a place and two pictures goes to review; approved, taken off show in its owner view, refused likes, deleted', async ({ app }) => {
+    await signedIn(app);
+    await openFeed(app);
+    await pageAt(app, FEED).getByRole('button', { name: '发布' }).click();
+    await app.onPage(PUBLISH);
+    const form = pageAt(app, PUBLISH);
+    await expect.poll(() => asked(app, 'post63f8861681e6e').at(-1)?.fields).toMatchObject({ is_add: '1' });
+
+    await form.getByRole('button', { name: '发布', exact: true }).click();
+    await expect(toast(app)).toHaveText('请选择分类');
+    await form.getByRole('button', { name: '选择分类' }).click();
+    await app.page.locator('.pub__picker-head').getByRole('button', { name: '确认' }).click();
+    await expect(form.getByRole('button', { name: '选择分类' })).toContainText('房屋租售,整租');
+    await form.getByRole('textbox', { name: '标题' }).fill('湖边一室户出租');
+    await form.getByRole('textbox', { name: '详细内容' }).fill('朝南，带阳台');
+    await form.getByRole('textbox', { name: '电话' }).fill('138 0013 8000');
+    await expect(form.getByRole('textbox', { name: '电话' })).toHaveValue('13800138000');
+
+    await app.page.evaluate(() => {
+      const d = (window as any).__zv.device;
+      d.setPermission(1, 'granted');
+      d.setPermission(2, 'granted');
+      d.answerNext('chooseImage', { outcome: 'success', value: 2 });
+    });
+    await form.getByRole('button', { name: '位置' }).click();
+    const picker = app.page.getByRole('dialog', { name: '选择位置' });
+    await picker.getByRole('searchbox', { name: '搜索地点' }).fill('云汇');
+    await picker.getByRole('option', { name: /湖滨云汇商场/ }).click();
+    await picker.getByRole('button', { name: '确定' }).click();
+    await expect(form.getByRole('button', { name: '位置' })).toContainText('湖滨云汇商场');
+
+    await form.getByRole('button', { name: '添加图片或视频' }).click();
+    await expect(app.page.locator('.zv-sheet-title')).toHaveText('选择上传类型');
+    await app.page.locator('.zv-sheet-item', { hasText: '图片' }).click();
+    await expect(form.locator('.media__img')).toHaveCount(2);
+    await app.shot('community-publish');
+
+    await form.getByRole('button', { name: '发布', exact: true }).click();
+    await expect(toast(app)).toHaveText('请勾选协议');
+    await agreeAndPublish(app);
+    await expect(toast(app)).toHaveText('发布成功');
+    await app.onPage(FEED);
+    const sent = published(app);
+    expect(sent).toHaveLength(1);
+    expect(Object.keys(sent[0].fields)).toEqual(['category_id', 'phone', 'province', 'city', 'area', 'address', 'lat', 'lng', 'title', 'content', 'images', 'video', 'id', 'add_type']);
+    expect(sent[0].fields).toMatchObject({ category_id: '101', phone: '13800138000', province: '浙江省', city: '杭州市', address: '湖滨云汇商场', lat: '30.25786', lng: '120.16621', id: '0', add_type: '', video: '' });
+    expect(sent[0].fields.images.split(',')).toHaveLength(2);
+
+    await openPage(app, MINE);
+    const mine = pageAt(app, MINE);
+    const card = mine.locator('.card', { hasText: '湖边一室户出租' });
+    await expect(card.locator('.card__state')).toHaveText('审核中');
+    await app.shot('community-my-posts');
+    const id = Number(await card.getAttribute('data-id'));
+    app.api.state.community.local.find((p) => p.id === id)!.status = 1;
+
+    await card.click();
+    await app.onPage(OWNER);
+    const owner = pageAt(app, OWNER);
+    await expect(owner.locator('.owner__badge')).toHaveText('发布中');
+    await owner.getByRole('button', { name: '更多' }).click();
+    await expect(app.page.getByRole('menuitem')).toHaveText(['编辑', '下架', '删除']);
+    await app.shot('community-owner-menu');
+    const reloads = asked(app, 'post63f719fa7a3f1').length;
+    await app.page.getByRole('menuitem', { name: '下架' }).click();
+    await expect(owner.locator('.owner__badge')).toHaveText('下架中');
+    await expect(owner.locator('.owner__badge')).toHaveClass(/is-warn/);
+    await expect.poll(() => asked(app, 'post63f719fa7a3f1').length).toBe(reloads + 1);
+    await owner.getByRole('button', { name: '点赞', exact: true }).click();
+    await expect(toast(app)).toHaveText('此状态暂不支持');
+    expect(asked(app, 'post626a2f57cbeb9')).toHaveLength(0);
+
+    await owner.getByRole('button', { name: '更多' }).click();
+    await app.page.getByRole('menuitem', { name: '删除' }).click();
+    await expect(dialog(app)).toContainText('您确定要删除吗？');
+    await dialog(app).getByRole('button', { name: '确定' }).click();
+    await app.onPage(MINE);
+    await expect(mine.locator('.card', { hasText: '湖边一室户出租' })).toHaveCount(0);
+    await expect(mine.locator('.card').first()).toBeVisible();
+  });
+
+  test('editing keeps the loaded fields and sends the post\'s id; a failed load cannot publish', async ({ app }) => {
+    await signedIn(app);
+    await openPage(app, `${OWNER}?id=305`);
+    const owner = pageAt(app, OWNER);
+    await expect(owner.locator('.owner__title')).toHaveText('出一张实木书桌，自提');
+    await owner.getByRole('button', { name: '更多' }).click();
+    await app.page.getByRole('menuitem', { name: '编辑' }).click();
+    await app.onPage(PUBLISH);
+    const form = pageAt(app, PUBLISH);
+    await expect(form.getByRole('textbox', { name: '标题' })).toHaveValue('出一张实木书桌，自提');
+    await expect(form.getByRole('button', { name: '选择分类' })).toContainText('二手闲置,家具');
+    await expect(form.locator('.media__img')).toHaveCount(1);
+    await form.getByRole('textbox', { name: '标题' }).fill('出一张实木书桌，可送货');
+    await agreeAndPublish(app);
+    await expect(toast(app)).toHaveText('发布成功');
+    expect(published(app)[0].fields).toMatchObject({ id: '305', category_id: '402', title: '出一张实木书桌，可送货', address: '解放路100号', lat: '30.26524', phone: '13800138000' });
+    expect(published(app)[0].fields.images).toMatch(/\/uploads\/community\/post-7\.jpg$/);
+
+    await app.override({ key: 'post63f71d7d352ea', body: { code: 0, msg: '网络繁忙', data: [] }, times: 1 });
+    await openPage(app, `${PUBLISH}?id=305`);
+    await expect(toast(app)).toHaveText('信息加载失败，请返回重试');
+    const failed = app.topPage();
+    await failed.getByRole('textbox', { name: '标题' }).fill('空表');
+    await agreeAndPublish(app);
+    await expect(toast(app)).toHaveText('信息加载失败，请返回重试');
+    expect(published(app)).toHaveLength(1);
+  });
+
+  test('a sub-category tab narrows the list and presets the publish form; my farm posts open their owner view', async ({ app }) => {
+    await signedIn(app);
+    await openPage(app, `${CATEGORY}?id=1&name=${encodeURIComponent('房屋租售')}`);
+    const cat = pageAt(app, CATEGORY);
+    await expect(cat.getByRole('tab')).toHaveText(['全部', '整租', '合租', '二手房']);
+    await expect(cat.locator('.card')).toHaveCount(2);
+    await cat.getByRole('tab', { name: '合租' }).click();
+    await expect(cat.locator('.card')).toHaveCount(1);
+    expect(asked(app, 'post63f719fa7a3f1').at(-1)!.fields).toMatchObject({ category_id: '102', one_category_id: '1' });
+    await app.shot('community-category');
+    await cat.getByRole('button', { name: '发布' }).click();
+    await app.onPage(PUBLISH);
+    const form = pageAt(app, PUBLISH);
+    await expect(form.getByRole('button', { name: '选择分类' })).toContainText('房屋租售,合租');
+    await form.getByRole('textbox', { name: '标题' }).fill('  ');
+    await form.getByRole('textbox', { name: '详细内容' }).fill('求合租');
+    await agreeAndPublish(app);
+    await expect(toast(app)).toHaveText('发布成功');
+    expect(published(app)[0].fields).toMatchObject({ category_id: '102', title: '  ', images: '', lat: '' });
+
+    await openPage(app, MINE);
+    const mine = pageAt(app, MINE);
+    await mine.getByRole('tab', { name: '助农' }).click();
+    const farm = mine.locator('.other[data-id="503"]');
+    await expect(farm.locator('.other__state')).toHaveText('发布中');
+    await expect(mine.locator('.other[data-id="505"] .other__state')).toHaveText('已拒绝');
+    await farm.click();
+    await app.onPage(FARM_OWNER);
+    const owner = pageAt(app, FARM_OWNER);
+    await expect(owner.locator('.owner__title')).toHaveText('新鲜竹笋出售');
+    await owner.getByRole('button', { name: '点赞', exact: true }).click();
+    await expect(toast(app)).toHaveText('点赞成功');
+    await back(app);
+    await app.onPage(MINE);
+    await expect(farm.locator('.other__mark').last()).toHaveText('2');
+  });
+});

@@ -91,4 +91,35 @@ describe('community endpoints', () => {
     expect(still.headers.get('content-type')).toBe('image/jpeg');
     expect((await fetch(`${origin()}/uploads/community/post-1.jpg`)).status).toBe(200);
   });
+
+  it('publishes a post for review, edits only one\'s own, lists one\'s own of every kind, shelves only approved posts and deletes', async () => {
+    const fields = { category_id: 102, phone: '', province: '浙江省', city: '杭州市', area: '上城区', address: '湖滨银泰', lat: 30.25, lng: 120.16, title: '合租', content: '找室友', images: `${origin()}/oss/a.png`, video: '', id: 0, add_type: '' };
+    expect((await post('post63f70f65ced4e', { ...fields, category_id: 1 }, DEMO)).msg).toBe('请选择分类');
+    const made = await post('post63f70f65ced4e', fields, DEMO);
+    expect(made).toMatchObject({ code: 1, msg: '发布成功' });
+    const id = made.data.id;
+    const mine = async () => ((await list({ category_id: '', is_self: 1, page: 1 }, { 'user-token': DEMO })).data as Row[]);
+    expect((await mine())[0]).toMatchObject({ id, status: 0, isShow: 1, one_category_id: 1, images: [`${origin()}/oss/a.png`] });
+    expect((await post('post63f7132e5c79b', { id }, DEMO)).msg).toBe('审核通过后才能上下架');
+    await fetch(`${origin()}/dev-community/review`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: `id=${id}&status=1` });
+    expect((await post('post63f7132e5c79b', { id }, OTHER)).msg).toBe('信息不存在');
+    expect((await post('post63f7132e5c79b', { id }, DEMO)).msg).toBe('下架成功');
+    expect((await mine())[0]).toMatchObject({ id, status: 1, isShow: 0 });
+    // An edit keeps the post and sends it back to review.
+    expect((await post('post63f70f65ced4e', { ...fields, id, title: '合租改', images: '' }, DEMO)).code).toBe(1);
+    expect((await mine())[0]).toMatchObject({ id, title: '合租改', status: 0, images: [] });
+    expect((await post('post63f70f65ced4e', { ...fields, id: 301 }, DEMO)).msg).toBe('信息不存在');
+    expect((await post('post63f7172fe7388', { id }, DEMO)).code).toBe(1);
+    expect((await mine()).map((r) => r.id)).not.toContain(id);
+
+    const farm = (await post('post626906a77a559', { is_self: '1', page: 1 }, DEMO)).data.data as Row[];
+    expect(farm.map((r) => r.help_state).sort()).toEqual([0, 1, 1, 2]);
+    const welfare = (await post('post62690c6189e71', { is_self: '1', page: 1 }, DEMO)).data.data as Row[];
+    expect(welfare.map((r) => r.isShow).sort()).toEqual([0, 1]);
+    expect((await post('post6278af60ec049', { id: 704 }, DEMO)).msg).toBe('上架成功');
+    expect((await post('post6278b4cca8655', { id: 506 }, DEMO)).code).toBe(1);
+    expect((await comments(2, 703))[0].replay[0]).toMatchObject({ user_name: '演示用户', replay_name: '橙子妈妈', content: '有十几本，周末放上去' });
+    expect((await post('post65effaa6e2b09', { id: 6 })).data).toEqual([]);
+    expect((await post('post65effaa6e2b09', { id: 1 })).data.map((c: Row) => c.title)).toEqual(['整租', '合租', '二手房']);
+  });
 });

@@ -4,9 +4,14 @@
  * post list by category, keyword, distance or overall order and the
  * author's own, the local post categories, one like toggle for posts,
  * comments and news articles, comments and replies with the owner-checked
- * delete, and the local post report. State under `community`.
+ * delete, and the local post report; the author's side: publishing and
+ * editing a local post (every publish goes back to review), the own lists of
+ * the three kinds, taking a post off show and back, deleting it, and the
+ * sub-categories. State under `community`. Test control: POST
+ * `/dev-community/review` {id, status} approves (1) or refuses (2) a local
+ * post.
  */
-import { ok, fail, asNumber, asText, fullUrl, pageOf, pictureRoute, requireUser, usersOf, meters, timeText, type DevApi, type DevRequest, type DevState, type Feature } from '../../kit';
+import { ok, fail, asNumber, asText, fullUrl, pageOf, parseBody, pictureRoute, requireUser, usersOf, meters, timeText, type DevApi, type DevRequest, type DevState, type Feature } from '../../kit';
 import { AUTHORS, seedCommunity, topCategoryOf, type CommunityStore, type DevComment, type DevLocalPost } from './records';
 
 export interface CommunityState {
@@ -113,6 +118,14 @@ function commentRow(state: DevState, req: DevRequest, c: DevComment, me: number 
     likeNum: c.likeNum,
     reply_user: parent ? authorOf(state, parent.user_id).nickname : '',
     post_user_id: parent ? parent.user_id : '',
+    ...(c.replay
+      ? {
+          replay: c.replay.map((r) => {
+            const who = authorOf(state, r.user_id);
+            return { head_img: fullUrl(who.head_img, req.origin), user_name: who.nickname, update_time: r.update_time, is_like: 0, likeNum: r.likeNum, replay_name: author.nickname, content: r.content };
+          }),
+        }
+      : {}),
   };
 }
 
@@ -237,6 +250,110 @@ const feature: Feature = {
       const found = findPost(store(), c.type, c.article_id);
       if (found) found.post[found.kind.commentNum] = Math.max(0, Number(found.post[found.kind.commentNum]) - gone.size);
       return ok([], '删除成功');
+    });
+
+    api.on('post65effaa6e2b09', (req) => {
+      const top = store().categories.find((c) => c.id === asNumber(req.fields.id));
+      return top ? ok(top.son_list) : fail('分类不存在');
+    });
+
+    api.on('post63f70f65ced4e', (req) => {
+      const { user, refusal } = requireUser(api.state, req);
+      if (refusal) return refusal;
+      const f = req.fields;
+      const sub = asNumber(f.category_id);
+      const top = store().categories.find((c) => c.son_list.some((s) => s.id === sub));
+      if (!top) return fail('请选择分类');
+      if (!asText(f.title)) return fail('标题不能为空');
+      if (!asText(f.content)) return fail('详情内容不能为空');
+      const images = asText(f.images) === '' ? [] : asText(f.images).split(',');
+      if (images.length > 6 || images.some((u) => !/^https?:\/\/\S+$/.test(u))) return fail('图片有误');
+      const video = asText(f.video);
+      if (video && (images.length || !/^https?:\/\/\S+$/.test(video))) return fail('视频有误');
+      const lat = asNumber(f.lat);
+      const lng = asNumber(f.lng);
+      const fields = {
+        title: asText(f.title),
+        content: asText(f.content),
+        phone: asText(f.phone),
+        province: asText(f.province),
+        city: asText(f.city),
+        area: asText(f.area),
+        address: asText(f.address),
+        lat: Number.isFinite(lat) ? lat : ('' as const),
+        lng: Number.isFinite(lng) ? lng : ('' as const),
+        images,
+        video,
+        category_id: sub,
+        one_category_id: top.id,
+        // Every publish and every edit goes back to review.
+        status: 0,
+      };
+      const id = asNumber(f.id);
+      if (id) {
+        const post = store().local.find((p) => p.id === id);
+        if (!post || post.user_id !== user.id) return fail('信息不存在');
+        Object.assign(post, fields);
+        return ok({ id }, '发布成功');
+      }
+      const next = Math.max(0, ...store().local.map((p) => p.id)) + 1;
+      store().local.push({ id: next, user_id: user.id, create_time: timeText(), likeNum: 0, commentNum: 0, isShow: 1, is_top: '0', ...fields });
+      return ok({ id: next }, '发布成功');
+    });
+
+    // The author's own lists of farm and welfare posts (the farm and welfare tab lists the open ones).
+    const otherList = (type: number) => (req: DevRequest) => {
+      const me = callerId(api.state, req);
+      const self = asText(req.fields.is_self) === '1';
+      if (self && me === undefined) return fail('请先登录');
+      const kind = kindOf(store(), type)!;
+      const rows = kind.rows.filter((p) => (self ? p.user_id === me : open(kind.review ? p[kind.review] : 1, p.isShow))).sort((a, b) => b[kind.id] - a[kind.id]);
+      return ok(pageOf(rows.map((p) => otherRow(api.state, req, type, p, me)), req.fields, 10));
+    };
+    api.on('post626906a77a559', otherList(POST_TYPES.farm));
+    api.on('post62690c6189e71', otherList(POST_TYPES.welfare));
+
+    // The author's shelf toggle and delete, one pair per kind.
+    const own = (type: number, req: DevRequest) => {
+      const { user, refusal } = requireUser(api.state, req);
+      if (refusal) return { refusal };
+      const found = findPost(store(), type, asNumber(req.fields.id));
+      if (!found || found.post.user_id !== user.id) return { refusal: fail('信息不存在') };
+      return { found };
+    };
+    const shelve = (type: number) => (req: DevRequest) => {
+      const { refusal, found } = own(type, req);
+      if (refusal) return refusal;
+      const { post, kind } = found!;
+      if (kind.review && post[kind.review] !== 1) return fail('审核通过后才能上下架');
+      post.isShow = post.isShow === 1 ? 0 : 1;
+      return ok([], post.isShow ? '上架成功' : '下架成功');
+    };
+    const remove = (type: number) => (req: DevRequest) => {
+      const { refusal, found } = own(type, req);
+      if (refusal) return refusal;
+      const { post, kind } = found!;
+      kind.rows.splice(kind.rows.indexOf(post), 1);
+      store().comments = store().comments.filter((c) => !(c.type === type && c.article_id === post[kind.id]));
+      return ok([], '删除成功');
+    };
+    api.on('post63f7132e5c79b', shelve(POST_TYPES.local));
+    api.on('post63f7172fe7388', remove(POST_TYPES.local));
+    api.on('post6278b4fa9fece', shelve(POST_TYPES.farm));
+    api.on('post6278b4cca8655', remove(POST_TYPES.farm));
+    api.on('post6278af60ec049', shelve(POST_TYPES.welfare));
+    api.on('post6278b0b770273', remove(POST_TYPES.welfare));
+
+    api.route('POST', '/dev-community/review', async (req, res) => {
+      const body = await parseBody(req);
+      const post = store().local.find((p) => p.id === asNumber(body.fields.id));
+      const status = asNumber(body.fields.status);
+      if (!post || ![0, 1, 2].includes(status)) {
+        res.writeHead(400, { 'content-type': 'application/json' }).end(JSON.stringify({ ok: false }));
+        return;
+      }
+      post.status = status;
+      res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ ok: true }));
     });
 
     api.on('postLocalReport', (req) => {

@@ -91,6 +91,16 @@ export interface DevComment {
   content: string;
   time: string;
   likeNum: number;
+  /** Answers kept with a welfare comment as the server lists them under it. */
+  replay?: DevReplay[];
+}
+
+/** One entry of a welfare comment's `replay` list. */
+export interface DevReplay {
+  user_id: number;
+  update_time: string;
+  likeNum: number;
+  content: string;
 }
 
 export interface DevPostReport {
@@ -186,12 +196,17 @@ const LOCAL: LocalSeed[] = [
 const FARM: DevFarmPost[] = [
   { help_aid: 501, user_id: 20002, help_name: '自家果园脐橙上市', help_content: '不打蜡不催熟，十斤起送，坏果包赔。', help_type: 1, helpcate_id: 1, help_images: [pic(6), pic(5)], help_video: '', help_position: '浙江省杭州市富阳区银湖街道', help_position_lt: '119.960571,30.049871', help_phone: '13700004444', help_create_time: '2026-12-30 08:00:00', help_state: 1, isShow: 1, help_likeNum: 18, help_commentNum: 2 },
   { help_aid: 502, user_id: 20003, help_name: '收购土鸡蛋，长期合作', help_content: '散养土鸡蛋，每周收两次，价格可谈。', help_type: 2, helpcate_id: 2, help_images: [], help_video: DEMO_VIDEO, help_position: '浙江省杭州市临安区锦城街道', help_position_lt: '119.724734,30.233873', help_phone: '13700002222', help_create_time: '2026-12-29 08:00:00', help_state: 1, isShow: 1, help_likeNum: 4, help_commentNum: 0 },
+  { help_aid: 504, user_id: DEMO_USER_ID, help_name: '收购本地土蜂蜜', help_content: '要求纯正，量大优先。', help_type: 2, helpcate_id: 2, help_images: [], help_video: '', help_position: '浙江省杭州市桐庐县城南街道', help_position_lt: '119.691467,29.793535', help_phone: '13800138000', help_create_time: '2026-12-31 08:00:00', help_state: 0, isShow: 1, help_likeNum: 0, help_commentNum: 0 },
+  { help_aid: 505, user_id: DEMO_USER_ID, help_name: '出售自家腌菜', help_content: '老坛腌制，一斤起卖。', help_type: 1, helpcate_id: 1, help_images: [pic(4)], help_video: '', help_position: '浙江省杭州市建德市新安江街道', help_position_lt: '119.281231,29.474884', help_phone: '13800138000', help_create_time: '2026-12-27 08:00:00', help_state: 2, isShow: 1, help_likeNum: 0, help_commentNum: 0 },
+  { help_aid: 506, user_id: DEMO_USER_ID, help_name: '山核桃预售', help_content: '十月采收，现在预订。', help_type: 1, helpcate_id: 1, help_images: [pic(8)], help_video: '', help_position: '浙江省杭州市临安区昌化镇', help_position_lt: '119.229434,30.163357', help_phone: '13800138000', help_create_time: '2026-12-26 08:00:00', help_state: 1, isShow: 0, help_likeNum: 3, help_commentNum: 0 },
   { help_aid: 503, user_id: DEMO_USER_ID, help_name: '新鲜竹笋出售', help_content: '早上现挖，当天发货。', help_type: 1, helpcate_id: 1, help_images: [pic(3)], help_video: '', help_position: '浙江省杭州市余杭区径山镇', help_position_lt: '119.792148,30.373528', help_phone: '13800138000', help_create_time: '2026-12-28 08:00:00', help_state: 1, isShow: 1, help_likeNum: 1, help_commentNum: 0 },
 ];
 
 const WELFARE: DevWelfarePost[] = [
   { welfare_aid: 701, user_id: 20004, welfare_name: '为独居老人募集冬衣', content: '社区有十二位独居老人，需要棉衣棉被，八成新即可。', welfarecate_id: 1, protect: 1, welfare_images: [pic(7), pic(8)], welfare_video: '', welfare_position: '浙江省杭州市上城区湖滨街道', welfare_position_lt: '120.166512,30.259871', mobile: '13700003333', welfare_create_time: '2026-12-29 10:00:00', isShow: 1, welfare_likeNum: 26, welfare_commentNum: 1 },
   { welfare_aid: 702, user_id: 20001, welfare_name: '孩子们想要一个图书角', content: '山区小学的许愿：每人一本课外书。', welfarecate_id: 2, protect: '', welfare_images: [], welfare_video: DEMO_VIDEO, welfare_position: '浙江省杭州市淳安县千岛湖镇', welfare_position_lt: '119.044276,29.604177', mobile: '13700001111', welfare_create_time: '2026-12-28 10:00:00', isShow: 1, welfare_likeNum: 9, welfare_commentNum: 0 },
+  { welfare_aid: 703, user_id: DEMO_USER_ID, welfare_name: '社区旧书漂流', content: '家里的旧书放到小区门口书架，大家自取。', welfarecate_id: 2, protect: '', welfare_images: [pic(3)], welfare_video: '', welfare_position: '浙江省杭州市上城区小营街道', welfare_position_lt: '120.172115,30.266011', mobile: '13800138000', welfare_create_time: '2026-12-30 10:00:00', isShow: 1, welfare_likeNum: 5, welfare_commentNum: 1 },
+  { welfare_aid: 704, user_id: DEMO_USER_ID, welfare_name: '为流浪猫募集猫粮', content: '已经筹够，先下架。', welfarecate_id: 2, protect: '', welfare_images: [], welfare_video: '', welfare_position: '浙江省杭州市西湖区北山街道', welfare_position_lt: '120.149431,30.264902', mobile: '13800138000', welfare_create_time: '2026-12-20 10:00:00', isShow: 0, welfare_likeNum: 2, welfare_commentNum: 0 },
 ];
 
 const COMMENTS: DevComment[] = [
@@ -205,6 +220,7 @@ const COMMENTS: DevComment[] = [
   { usercomment_aid: 9008, type: 5, article_id: 305, pid: 0, user_id: 20002, content: '桌子还在吗？', time: '2026-12-30 13:00:00', likeNum: 0 },
   { usercomment_aid: 9009, type: 1, article_id: 501, pid: 0, user_id: DEMO_USER_ID, content: '甜不甜？', time: '2026-12-30 09:00:00', likeNum: 0 },
   { usercomment_aid: 9010, type: 1, article_id: 501, pid: 9009, user_id: 20002, content: '很甜，包甜', time: '2026-12-30 09:10:00', likeNum: 0 },
+  { usercomment_aid: 9012, type: 2, article_id: 703, pid: 0, user_id: 20004, content: '有儿童绘本吗？', time: '2026-12-30 11:00:00', likeNum: 1, replay: [{ user_id: DEMO_USER_ID, update_time: '2026-12-30 11:30:00', likeNum: 0, content: '有十几本，周末放上去' }] },
   { usercomment_aid: 9011, type: 2, article_id: 701, pid: 0, user_id: 20003, content: '我家有两件棉衣，怎么送过去？', time: '2026-12-29 12:00:00', likeNum: 3 },
 ];
 

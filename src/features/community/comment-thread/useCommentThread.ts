@@ -23,7 +23,7 @@ import { INTERACTION, likeMark } from '../posts';
 import type { CommentRecord } from '../types';
 
 /** The community events a thread raises: each names a post by `{id}`. */
-export type PostEventName = Extract<BusEventName, `caozuo_${string}`>;
+export type PostEventName = Extract<BusEventName, `caozuo_${string}` | `editStatus${string}`>;
 
 export interface CommentThreadOptions {
   /** The interaction type of the post (5 local, 1 farm, 2 welfare, 66 news article). */

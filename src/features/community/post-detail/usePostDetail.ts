@@ -7,10 +7,10 @@
 import { ref } from 'vue';
 import { apiGet } from '@/api';
 import { $message } from '@/common/message';
-import { setCheckPermission } from '@/common/mixin';
 import { idText, record, text } from '@/common/values';
-import { $off, $on, getLocation, makePhoneCall, onLoad, onUnload, openLocation, STALE, useLatest } from '@/platform';
+import { $off, $on, onLoad, onUnload, STALE, useLatest } from '@/platform';
 import { useCommentThread } from '../comment-thread/useCommentThread';
+import { callPostPhone, openPostPlace } from '../post-views/placeAndPhone';
 import type { PostKind } from '../types';
 import { DETAIL_KINDS } from './detailKinds';
 
@@ -68,24 +68,8 @@ export function usePostDetail(kind: PostKind) {
     for (const e of LOGIN_EVENTS) $off(e, onSignIn);
   });
 
-  /** Opens the place in the system map once the phone has a fix. */
-  async function openMap() {
-    if (!setCheckPermission(1)) return;
-    const place = k.place(post.value);
-    try {
-      await getLocation({ type: 'gcj02' });
-    } catch {
-      return;
-    }
-    const point = place.point ?? { latitude: 0, longitude: 0 };
-    void openLocation({ ...point, name: place.name, address: place.name }).catch(() => undefined);
-  }
-
-  function call() {
-    const phoneNumber = text(post.value[k.field.phone]);
-    if (!phoneNumber || !setCheckPermission(3)) return;
-    void makePhoneCall({ phoneNumber }).catch(() => undefined);
-  }
+  const openMap = () => openPostPlace(k.place(post.value));
+  const call = () => callPostPhone(text(post.value[k.field.phone]));
 
   return { kind: k, id, post, authorId, slide, playing, thread, read, openMap, call };
 }
