@@ -1,8 +1,9 @@
 // Draws the agency pages' icons (public/static/db: 79 arrow, 80 section mark,
 // 81 customer service) and the dev API's demo agency pictures
 // (dev-api/fixtures/img/agency: banners, item covers and pictures, review
-// avatars and photos), our own simple pictures rendered from small SVGs in
-// the system Chromium.
+// avatars and photos) and the agency result page's success picture on the
+// static-picture store (dev-api/fixtures/img/store/agency), our own simple
+// pictures rendered from small SVGs in the system Chromium.
 // Run by hand when a picture changes: node scripts/draw-agency-pictures.mjs
 import { chromium } from 'playwright-core';
 import fs from 'node:fs';
@@ -45,7 +46,11 @@ async function render(svg, file, { jpeg = false } = {}) {
   await (jpeg ? shot.screenshot({ path: file, type: 'jpeg', quality: 82 }) : shot.screenshot({ path: file, omitBackground: true }));
 }
 
-for (const dir of ['public/static/db', 'dev-api/fixtures/img/agency']) fs.mkdirSync(dir, { recursive: true });
+for (const dir of ['public/static/db', 'dev-api/fixtures/img/agency', 'dev-api/fixtures/img/store/agency']) fs.mkdirSync(dir, { recursive: true });
+await render(
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="200" height="200"><circle cx="24" cy="24" r="22" fill="${RED}"/><path d="m14 24.5 7 7 13-14" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+  'dev-api/fixtures/img/store/agency/pay-success.png',
+);
 await render(icons.arrow, 'public/static/db/79.png');
 await render(icons.mark, 'public/static/db/80.png');
 await render(icons.service, 'public/static/db/81.png');

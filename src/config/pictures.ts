@@ -49,6 +49,9 @@ export function staticPicture(path: string, base: string = STATIC_STORE_URL): st
   return base + '/' + String(path ?? '').replace(/^\/+/, '');
 }
 
+/** The success picture of the agency payment result page. */
+export const AGENCY_PAY_SUCCESS_IMAGE = text('VITE_AGENCY_PAY_SUCCESS_IMAGE', staticPicture('agency/pay-success.png'));
+
 /** The older order page's errand cards: a picture per kind ("帮我送", "帮我取", "帮我买") and the address markers, from the static-picture store. */
 export const OLDER_RUN_KIND_PICTURES: Readonly<Record<number, string>> = {
   1: text('VITE_OLDER_RUN_SEND_PICTURE', staticPicture('order/run-send.png')),

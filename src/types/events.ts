@@ -74,6 +74,12 @@ declare module '@/platform/bus' {
     choosemester: string;
     /** A service order was reviewed ({msg "评论"}); the service order detail reloads. */
     pjfw: MsgPayload;
+    /** An agency order was reviewed ({msg "评论"}); an open agency order detail reads it again. */
+    pjdb: MsgPayload;
+    /** An unpaid agency order was cancelled ({msg "取消订单"}); nothing listens: the agency order list reloads when shown. */
+    caozuo_caldb: MsgPayload;
+    /** A cancel with a reason of an agency order was accepted ({msg "取消代办"}); nothing listens. */
+    qxdb: MsgPayload;
     /** The avatar cropper's cut picture (a local path). */
     uPicCropper: string;
     /** The errand address editor saved an address for the errand order page (`source` 1 start, 2 end); heard once. */

@@ -20,3 +20,21 @@ export {
 export { default as AgencyPrice } from './agency-price/agency-price.vue';
 export { default as AgencyReviewBlock } from './agency-review/agency-review.vue';
 export { default as AgencyPicker } from './agency-picker/agency-picker.vue';
+export {
+  AGENCY_ORDER_URL,
+  AGENCY_RESULT_URL,
+  AGENCY_REVIEW_URL,
+  agencyPayMethodText,
+  agencyPayStep,
+  balancePay,
+  type BalancePayIO,
+  type BalancePayOutcome,
+  CANCEL_RULES_ARTICLE,
+  type DetailButton,
+  orderDetailView,
+  orderStateText,
+  type PaidBy,
+  PAY_PASSWORD_URL,
+  SERVICE_PAGE_URL,
+} from './orders';
+export { AGENCY_PAY_METHODS, leaveAgencyPay, providerOf } from './payFlow';
