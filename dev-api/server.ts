@@ -191,6 +191,8 @@ export class DevApi {
     if (url.pathname.startsWith('/api/')) return this.api(req, res, url);
     for (const r of this.routes) {
       if ((r.method === '*' || r.method === req.method) && url.pathname.startsWith(r.prefix)) {
+        // An override reaches the other routes too (the map services), named by their whole path.
+        if (await this.answerOverride(res, url.pathname)) return;
         return r.handler(req, res, url);
       }
     }
@@ -209,15 +211,7 @@ export class DevApi {
     this.requests.push({ keys, path: apiPath, method: req.method ?? 'GET', fields, headers: req.headers, at: Date.now() });
     if (this.requests.length > 1000) this.requests.splice(0, this.requests.length - 1000);
 
-    const override = this.takeOverride(apiPath);
-    if (override) {
-      if (override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
-      if (override.status !== undefined || override.body !== undefined) {
-        const status = override.status ?? 200;
-        const payload = override.body === undefined ? { code: 0, msg: `status ${status}` } : override.body;
-        return this.sendJson(res, status, payload);
-      }
-    }
+    if (await this.answerOverride(res, apiPath)) return;
 
     const handler = this.handlers.get(apiPath);
     if (!handler) {
@@ -239,6 +233,18 @@ export class DevApi {
       return;
     }
     this.sendJson(res, 200, result);
+  }
+
+  /** Waits an override's delay and answers its status or body; true when it answered. */
+  private async answerOverride(res: ServerResponse, p: string): Promise<boolean> {
+    const override = this.takeOverride(p);
+    if (!override) return false;
+    if (override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
+    if (override.status === undefined && override.body === undefined) return false;
+    const status = override.status ?? 200;
+    const payload = override.body === undefined ? { code: 0, msg: `status ${status}` } : override.body;
+    this.sendJson(res, status, payload);
+    return true;
   }
 
   private takeOverride(apiPath: string): Override | undefined {

@@ -8,7 +8,7 @@ vi.mock('@/platform/network', async (orig) => ({ ...(await orig<object>()), requ
 vi.mock('@/platform/ui/state', async (orig) => ({ ...(await orig<object>()), showToast: toastMock }));
 vi.mock('@/common/util', async (orig) => ({ ...(await orig<object>()), navigateToLogin: loginMock }));
 
-import { nativeGet, nativePost } from './native';
+import { nativeClient, nativeGet, nativePost } from './native';
 import { apiUrls } from './urls';
 import { useStore } from '@/store';
 import { removeStorageSync, setStorageSync } from '@/platform/storage';
@@ -22,6 +22,7 @@ beforeEach(() => {
   loginMock.mockReset();
   useStore().logout();
   removeStorageSync('LANGUAGE_TYPE');
+  removeStorageSync('language');
 });
 
 describe("a native page's own requests", () => {
@@ -67,5 +68,17 @@ describe("a native page's own requests", () => {
     expect(toastMock).not.toHaveBeenCalled();
     expect(loginMock).not.toHaveBeenCalled();
     expect(useStore().isLogin).toBe(false);
+  });
+
+  // The order details send the stored language choice; the errand order page its own key, which nothing writes.
+  it.each([
+    ['the order details', nativePost, 'zh'],
+    ['the errand order page', nativeClient('language').post, ''],
+    ['the errand order page, its get too', nativeClient('language').get, ''],
+  ])('%s send lang from their own key', async (_page, send, lang) => {
+    sendMock.mockResolvedValue(reply(200, { code: 1, msg: '', data: [] }));
+    setStorageSync('LANGUAGE_TYPE', 'zh');
+    await send('defaultAddress');
+    expect(sendMock.mock.calls[0][0].header.lang).toBe(lang);
   });
 });

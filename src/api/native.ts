@@ -1,5 +1,6 @@
 /**
- * The requests of the natively rendered pages (the takeout order detail).
+ * The requests of the natively rendered pages (the order details, the
+ * errand order page).
  * They do not go through the request client: each is sent to
  * `API_BASE_URL` + the endpoint's path with exactly four headers
  * ("Content-Type", `user-token`, `lang`, `group-id` 1), its body is read
@@ -26,9 +27,16 @@ export interface NativeReply {
   body: Record<string, unknown> | null;
 }
 
+/**
+ * Where a native page reads the `lang` it sends: the order details the
+ * stored language choice, the errand order page a key of its own that
+ * nothing writes (so it sends an empty one).
+ */
+export type NativeLangKey = 'LANGUAGE_TYPE' | 'language';
+
 /** The four headers of a native page's request, read now. */
-export function nativeHeaders(): Record<string, string> {
-  const lang = getStorageSync('LANGUAGE_TYPE');
+export function nativeHeaders(langKey: NativeLangKey = 'LANGUAGE_TYPE'): Record<string, string> {
+  const lang = getStorageSync(langKey);
   return {
     'Content-Type': 'application/x-www-form-urlencoded',
     'user-token': useStore().token,
@@ -38,11 +46,11 @@ export function nativeHeaders(): Record<string, string> {
 }
 
 /** GET (fields in the query string) or POST (form-encoded) by endpoint key; never rejects. */
-export async function nativeRequest(method: 'GET' | 'POST', key: ApiKey, fields: NativeFields = {}): Promise<NativeReply> {
+export async function nativeRequest(method: 'GET' | 'POST', key: ApiKey, fields: NativeFields = {}, langKey: NativeLangKey = 'LANGUAGE_TYPE'): Promise<NativeReply> {
   const path = apiUrls[key];
   if (!path) return { result: NO_REPLY, body: null };
   try {
-    const reply = await request({ url: API_BASE_URL + path, method, data: fields, header: nativeHeaders() });
+    const reply = await request({ url: API_BASE_URL + path, method, data: fields, header: nativeHeaders(langKey) });
     const body = envelopeOf(reply) as Record<string, unknown> | null;
     return { result: readReply(reply), body };
   } catch {
@@ -52,3 +60,11 @@ export async function nativeRequest(method: 'GET' | 'POST', key: ApiKey, fields:
 
 export const nativeGet = (key: ApiKey, fields?: NativeFields) => nativeRequest('GET', key, fields);
 export const nativePost = (key: ApiKey, fields?: NativeFields) => nativeRequest('POST', key, fields);
+
+/** The requests of a native page that reads its `lang` from `langKey`. */
+export function nativeClient(langKey: NativeLangKey) {
+  return {
+    get: (key: ApiKey, fields?: NativeFields) => nativeRequest('GET', key, fields, langKey),
+    post: (key: ApiKey, fields?: NativeFields) => nativeRequest('POST', key, fields, langKey),
+  };
+}

@@ -11,9 +11,12 @@ export const colors = {
   text3: '#999',
   line: '#EEE',
   page: '#F7F7F7',
+  green: '#57B848',
   blue: '#3994D8',
   alert: '#FF3707',
   pageGrey: '#F3F4F6',
+  /** A quiet button: the errand page's "放弃". */
+  muted: '#CCCCCC',
 } as const;
 
 /** The CSS variable of each colour, for inline styles. */
@@ -26,7 +29,9 @@ export const cssVar = {
   text3: 'var(--zv-text-3)',
   line: 'var(--zv-line)',
   page: 'var(--zv-page)',
+  green: 'var(--zv-green)',
   blue: 'var(--zv-blue)',
   alert: 'var(--zv-alert)',
   pageGrey: 'var(--zv-page-grey)',
+  muted: 'var(--zv-muted)',
 } as const satisfies Record<keyof typeof colors, string>;

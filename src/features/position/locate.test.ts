@@ -12,7 +12,7 @@ const { locatePosition } = await import('./locate');
 
 const FIX = { latitude: 30.25, longitude: 120.16 };
 const regeo = (formatted: string, city: unknown, pois: Array<{ name: string; location: string }>) => ({
-  regeocode: { formatted_address: formatted, addressComponent: { province: '上海市', city }, pois },
+  regeocode: { formatted_address: formatted, addressComponent: { province: '上海市', city, district: '黄浦区' }, pois },
 });
 
 beforeEach(() => {
@@ -40,7 +40,7 @@ describe('a fix with its address', () => {
     reverseGeocode.mockResolvedValue(regeo('浙江省杭州市上城区湖滨街道', '杭州市', [{ name: '湖滨云汇', location: '120.16,30.25' }]));
     expect(await locatePosition()).toEqual({
       ok: true,
-      fix: { ...FIX, description: '浙江省杭州市上城区湖滨街道', city: '杭州市', places: [{ name: '湖滨云汇', location: '120.16,30.25', city: '杭州市' }] },
+      fix: { ...FIX, description: '浙江省杭州市上城区湖滨街道', city: '杭州市', province: '上海市', district: '黄浦区', places: [{ name: '湖滨云汇', location: '120.16,30.25', city: '杭州市' }] },
     });
   });
 

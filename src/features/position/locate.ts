@@ -16,6 +16,9 @@ export interface PositionFix {
   /** The place description: the formatted address, else the nearest place's name. */
   description: string;
   city: string;
+  /** The province and district of the fix, for an address made from it. */
+  province: string;
+  district: string;
   /** The places around, each with the fix's city. */
   places: PlaceEntry[];
 }
@@ -44,6 +47,8 @@ export async function locatePosition(): Promise<FixResult> {
         ...point,
         description: regeocode.formatted_address || regeocode.pois[0]?.name || '',
         city,
+        province: regeocode.addressComponent.province,
+        district: regeocode.addressComponent.district,
         places: regeocode.pois.map((p) => ({ name: p.name, location: p.location, city })),
       },
     };

@@ -1,0 +1,172 @@
+/**
+ * The errand order page against the dev API: the start from the default
+ * address or the position, the riders, the address answers of the errand
+ * address pages, the price with its tip and urgency, the distance check and
+ * leaving the page.
+ */
+import { test, expect, type AppDriver } from './fixtures';
+import { DEMO_USER, HOME, signedInOnHome } from './helpers';
+
+const ERRAND = '/pagerun/pages/run-errands/index';
+const USER_2 = { id: 10002, user_token: 'demo-token-10002', user_nickname: '第二用户', mobile: '13900139000' };
+/** The default address of user 10001 and the errand book's rows 1, 272 and 273 km north of it. */
+const DEFAULT_ID = 501;
+const NEAR = 611;
+const FAR_272 = 612;
+const FAR_273 = 613;
+const RIDING = '/amap/v4/direction/bicycling';
+
+const errandRequests = (app: AppDriver) =>
+  app.api.requests.filter((r) => ['getGoodsType', 'defaultAddress', 'getPoiRiderList', 'calculatePrice'].some((k) => r.keys.includes(k)));
+const priceRequests = (app: AppDriver) => app.api.requests.filter((r) => r.keys.includes('calculatePrice'));
+const addressOf = (app: AppDriver, id: number) => app.api.state.addresses.find((a) => a.address_id === id)!;
+
+/** Signed in, from the home grid to the errand page. */
+async function openFromGrid(app: AppDriver, user: Record<string, unknown> = DEMO_USER) {
+  await signedInOnHome(app, user);
+  await app.topPage().locator('.home-grid').getByRole('button', { name: '同城跑腿' }).click();
+  await app.onPage(ERRAND);
+  return app.topPage();
+}
+
+/** Once the saved-address list is open, hands an address back as it does (the kept-address flag first). */
+async function listAnswers(app: AppDriver, side: 1 | 2, id: number) {
+  await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe(`/pagerun/pages/add-list/index?type=${side}`);
+  await app.page.evaluate(
+    ([address, source]) => {
+      (window as any).__zvApp.store.isDefaultAddress = 2;
+      const zv = (window as any).__zv;
+      zv.bus.$emit('confirmAddresslist', { address: { ...address, source: String(source) } });
+      return zv.navigation.navigateBack();
+    },
+    [addressOf(app, id), side] as const,
+  );
+  await app.onPage(ERRAND);
+}
+
+/** The address card's "常用" of a side, answered by the list. */
+async function answerFromList(app: AppDriver, side: 1 | 2, id: number) {
+  await app.topPage().locator(`.card__line[data-side="${side === 1 ? 'start' : 'end'}"]`).getByRole('button', { name: '常用' }).click();
+  await listAnswers(app, side, id);
+}
+
+test('from the home grid: the default start and the riders around it; only the four native headers with an empty lang', async ({ app }) => {
+  const page = await openFromGrid(app);
+  await expect(page.locator('.card__line[data-side="start"] .card__address')).toHaveText('浙江省杭州市上城区湖滨云汇广场 C区2号门');
+  await expect(page.locator('.card__line[data-side="start"] .card__contact')).toHaveText('张三 先生 13800138000');
+  await expect(page.locator('.card__line[data-side="end"] .card__contact')).toHaveText('请输入送货地址');
+  // The own point and three riders; the fourth rider sent no position.
+  const markers = page.locator('.zv-map [data-marker-id]');
+  await expect(markers).toHaveCount(4);
+  await expect(page.locator('.zv-map [data-marker-id="0"] img')).toHaveAttribute('src', '/static/run/location.png');
+  await app.shot('errands-address-phase');
+
+  const sent = errandRequests(app);
+  expect(sent.map((r) => r.keys.find((k) => k !== 'getDistributionTime'))).toEqual(['getGoodsType', 'defaultAddress', 'getPoiRiderList']);
+  for (const r of sent) {
+    expect(r.method).toBe('POST');
+    const own = Object.keys(r.headers).filter((h) => !['host', 'connection', 'accept', 'accept-encoding', 'accept-language', 'user-agent', 'origin', 'referer', 'content-length'].includes(h) && !h.startsWith('sec-'));
+    expect(own.sort()).toEqual(['content-type', 'group-id', 'lang', 'user-token']);
+    expect(r.headers).toMatchObject({ 'user-token': DEMO_USER.user_token, 'group-id': '1', lang: '' });
+  }
+});
+
+test('without a default address the start is the device position, and the title its city', async ({ app }) => {
+  await signedInOnHome(app, USER_2);
+  await app.page.evaluate(() => (window as any).__zv.device.answerNext('getLocation', { outcome: 'success' }));
+  await app.topPage().locator('.home-grid').getByRole('button', { name: '同城跑腿' }).click();
+  await app.onPage(ERRAND);
+  const page = app.topPage();
+  await expect(page.locator('.zv-navbar-title')).toContainText('杭州市');
+  const start = page.locator('.card__line[data-side="start"]');
+  await expect(start.locator('.card__address')).toContainText(' ');
+  await expect(start.locator('.card__contact')).toHaveText('先生');
+  await expect(page.locator('.zv-map [data-marker-id]')).toHaveCount(4);
+  // A position start is no saved address: the end waits for it.
+  await page.locator('.card__line[data-side="end"] .card__text').click();
+  await expect(app.page.getByText('请先完善取货地址')).toBeVisible();
+});
+
+test('deliver for me: a saved end opens the form with the distance and the price; tip and urgency change the footer', async ({ app }) => {
+  await openFromGrid(app);
+  await answerFromList(app, 2, NEAR);
+  const page = app.topPage();
+  const footer = page.locator('.foot');
+  await expect(footer).toBeVisible();
+  await expect(page.locator('.card')).toHaveCount(0);
+  await expect(page.locator('.form__distance')).toContainText('订单距离 1.00 公里');
+  await expect(page.locator('.form__eta')).toHaveText(/^预计\d\d:\d\d 前送达$/);
+  await expect(footer.locator('[data-amount]')).toHaveText('￥8.00');
+  expect(priceRequests(app).at(-1)!.fields).toEqual({ start_address_id: String(DEFAULT_ID), end_address_id: String(NEAR), is_once: '1', kg: '0', is_urgent: '0' });
+  await expect(page.locator('[data-row="urgent"] .form__value')).toHaveText('0元');
+
+  await page.locator('[data-row="tip"]').click();
+  const tipBox = app.page.getByRole('dialog', { name: '加小费' });
+  await tipBox.getByPlaceholder('请输入金额').fill('3.2.5');
+  await expect(tipBox.getByPlaceholder('请输入金额')).toHaveValue('3.25');
+  await tipBox.getByRole('button', { name: '确定' }).click();
+  await expect(footer.locator('[data-amount]')).toHaveText('￥11.25');
+  await expect(page.locator('[data-row="tip"] .form__value')).toHaveText('3.25元');
+
+  await page.locator('[data-row="urgent"]').click();
+  const urgent = app.page.getByRole('dialog', { name: '加急' });
+  await urgent.getByRole('button', { name: '是' }).click();
+  await urgent.getByRole('button', { name: '确定' }).click();
+  await expect(footer.locator('[data-amount]')).toHaveText('￥16.25');
+  await expect(page.locator('[data-row="urgent"] .form__value')).toHaveText('5.00元');
+  expect(priceRequests(app).at(-1)!.fields.is_urgent).toBe('1');
+
+  await footer.getByRole('button', { name: '明细' }).click();
+  const detail = app.page.getByRole('dialog', { name: '费用明细' });
+  await expect(detail.locator('.box__cost')).toHaveText(['起步价8.00 元', '加急费5.00 元', '小费3.25 元']);
+  await app.shot('errands-cost-detail');
+  // Its dim keeps it open; its close mark closes it.
+  await detail.locator('.box__dim').click({ position: { x: 20, y: 20 } });
+  await expect(detail).toBeVisible();
+  await detail.getByRole('button', { name: '关闭' }).click();
+  await expect(detail).toHaveCount(0);
+  await app.shot('errands-form-phase');
+});
+
+test('a 273 km pair is refused on the phone without a route; 272 km asks one, and a failed route says so', async ({ app }) => {
+  const routes: string[] = [];
+  app.page.on('request', (r) => void (r.url().includes(RIDING) && routes.push(r.url())));
+  await openFromGrid(app);
+  await answerFromList(app, 2, FAR_273);
+  const page = app.topPage();
+  await expect(app.page.getByText('里程超出限制，请更改起始点').first()).toBeVisible();
+  await expect(page.locator('.form__distance')).toHaveCount(0);
+  expect(routes).toEqual([]);
+
+  await app.override({ path: RIDING, body: { errcode: 30001, errmsg: 'INVALID_PARAMS', data: '' }, times: 1 });
+  await page.locator('.form__line[data-side="end"]').click();
+  await listAnswers(app, 2, FAR_272);
+  await expect(app.page.getByText('里程计算失败,请重试')).toBeVisible();
+  expect(routes).toHaveLength(1);
+});
+
+test('buy for me with a default address opens the form at once, without a start', async ({ app }) => {
+  const page = await openFromGrid(app);
+  await page.getByRole('tab', { name: '帮我买' }).click();
+  await expect(page.locator('.foot')).toBeVisible();
+  await expect(page.locator('.card')).toHaveCount(0);
+  await expect(page.locator('.form__line[data-side="end"] .form__address')).toHaveText('浙江省杭州市上城区湖滨云汇广场 C区2号门');
+  await expect(app.page.getByText('不能选择一样的地址')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '就近购买' })).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('back press asks: "继续下单" stays, "放弃" leaves', async ({ app }) => {
+  await openFromGrid(app);
+  const ask = async () => {
+    await app.page.locator('.zv-page:not(.is-hidden)').last().getByRole('button', { name: '返回' }).click();
+    return app.page.getByRole('dialog').filter({ hasText: '是否放弃下单？' });
+  };
+  let dialog = await ask();
+  await expect(dialog.getByRole('button', { name: '放弃' })).toHaveCSS('color', 'rgb(204, 204, 204)');
+  await expect(dialog.getByRole('button', { name: '继续下单' })).toHaveCSS('color', 'rgb(244, 11, 11)');
+  await dialog.getByRole('button', { name: '继续下单' }).click();
+  await expect.poll(() => app.stack()).toEqual([HOME, ERRAND]);
+  dialog = await ask();
+  await dialog.getByRole('button', { name: '放弃' }).click();
+  await expect.poll(() => app.stack()).toEqual([HOME]);
+});
