@@ -63,5 +63,13 @@ describe('home services', () => {
     expect(await post('post63f3393381cb6', { order_sn: at(1) }, OWNER)).toMatchObject({ code: 0 });
     expect(await post('post63f3393381cb6', { order_sn: five }, OWNER)).toMatchObject({ code: 1 });
     expect(api.state.serviceOrders.some((o) => o.order_sn === five)).toBe(false);
+
+    // The test control sets an order's status, master and photos.
+    const one = at(1);
+    const patch = (json: unknown) => fetch(`${api.origin()}/dev-homeservice/patch`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams({ order_sn: one, json: JSON.stringify(json) }).toString() });
+    expect((await patch({ status: 4, staff_info: { id: 203 }, before_images: ['uploads/homeservice/work-1.jpg'] })).status).toBe(200);
+    const patched = (await post('post63f33a553d5c0', { order_sn: one }, OWNER)).data;
+    expect(patched).toMatchObject({ status: 4, staff_info: { id: 203 }, before_images: [`${api.origin()}/uploads/homeservice/work-1.jpg`] });
+    expect((await patch([1])).status).toBe(400);
   });
 });
