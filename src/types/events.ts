@@ -37,6 +37,16 @@ declare module '@/platform/bus' {
     read: undefined;
     /** The user left the chat page; nothing listens yet. */
     backEmit: undefined;
+    /** The map place chooser's answer when its opener names no message of its own. */
+    customChooseLocation: {
+      name: string;
+      address: string;
+      latitude: string;
+      longitude: string;
+      /** Only after a good reverse geocoding of the point. */
+      citys?: { areap: string; areac: string; areax: string };
+      district: string;
+    };
     /** The request client met an HTTP failure other than 401. */
     netWorkError: MsgPayload;
     /** A new-order push notice arrived. */

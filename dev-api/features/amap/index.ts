@@ -157,8 +157,8 @@ const feature: Feature = {
                 name: pl.name,
                 district: r ? r.province + cityText(r) + r.district : '',
                 adcode: pl.adcode,
-                // An area's name comes as a tip without a point, as the service sends it.
-                location: pl.type.startsWith('地名地址信息') ? '' : pl.location,
+                // An area's name comes as a tip without a point: the service sends an empty list there.
+                location: pl.type.startsWith('地名地址信息') ? [] : pl.location,
                 address: pl.address,
               };
             });

@@ -3,7 +3,9 @@
  * of the user record and the counters the user centre shows), and
  * `editUserinfo` saves the avatar, nickname, sex and birthday.
  */
-import { ok, fail, asText, requireUser, type DevState, type DevUser, type Feature } from '../../kit';
+import fs from 'node:fs';
+import path from 'node:path';
+import { ok, fail, asText, pictureRoute, requireUser, FIXTURE_DIR, type DevState, type DevUser, type Feature } from '../../kit';
 
 /** What the app may see of an account: named fields only, so a private one can never slip out. */
 const PROFILE_FIELDS = ['id', 'user_token', 'user_nickname', 'head_img', 'mobile', 'vip', 'user_level', 'invite_code', 'user_money', 'autograph', 'sex', 'birthday'] as const;
@@ -18,6 +20,12 @@ export function profileOf(user: DevUser, state?: Partial<Pick<DevState, 'userCou
   out.coupon = (state?.userCoupons?.[String(user.id)] ?? []).filter((c) => c.status === 1).length;
   out.invite_url = '';
   return out;
+}
+
+/** The address of a user's invitation QR image, where the demo has one (fixtures/img/invite). */
+export function inviteQrUrl(user: DevUser, origin: string): string {
+  const file = `qr-${user.id}.png`;
+  return fs.existsSync(path.join(FIXTURE_DIR, 'img', 'invite', file)) ? `${origin}/uploads/invite/${file}` : '';
 }
 
 /** A birthday text of an existing day that is not after today; "" stays allowed (not given). */
@@ -36,8 +44,9 @@ const feature: Feature = {
     // The caller's profile; the `user_id` the app sends is not trusted over the token.
     api.on('postGetUserInfo', (req) => {
       const { user, refusal } = requireUser(api.state, req);
-      return refusal ?? ok(profileOf(user, api.state));
+      return refusal ?? ok({ ...profileOf(user, api.state), invite_url: inviteQrUrl(user, req.origin) });
     });
+    api.route('GET', '/uploads/invite/', pictureRoute('invite'));
 
     api.on('editUserinfo', (req) => {
       const { user, refusal } = requireUser(api.state, req);
