@@ -12,6 +12,7 @@ const EDITOR = '/pagerun/pages/add_adress/index';
 const LIST = '/pagerun/pages/add-list/index';
 const SEARCH = '/pagerun/pages/search-address/index';
 const USER_FORM = '/pages/user/address/address-add/index';
+const ERRAND = '/pagerun/pages/run-errands/index';
 
 const toast = (app: AppDriver) => app.page.locator('.zv-toast');
 const sent = (app: AppDriver, key: string) => app.api.requests.filter((r) => r.keys.includes(key)).map((r) => r.fields);
@@ -26,6 +27,15 @@ const allowLocation = (app: AppDriver, fixes = 1) =>
     for (let i = 0; i < n; i++) d.answerNext('getLocation', { outcome: 'success' });
   }, fixes);
 
+/** Signed in, from the home grid to the errand order page (the demo user's default address as the start). */
+async function openErrandPage(app: AppDriver) {
+  await signedInOnHome(app);
+  await app.topPage().locator('.home-grid').getByRole('button', { name: '同城跑腿' }).click();
+  await app.onPage(ERRAND);
+  await expect(app.topPage().locator('.card__line[data-side="start"] .card__address')).toContainText('湖滨云汇广场');
+  return app.topPage();
+}
+
 async function openEditor(app: AppDriver, query: string) {
   await openPage(app, `${EDITOR}?${query}`);
   const form = app.topPage();
@@ -33,10 +43,12 @@ async function openEditor(app: AppDriver, query: string) {
   return form;
 }
 
-test('the editor for the end: a tip from the search page, the contact, save: the address goes back to the page beneath', async ({ app }) => {
-  await signedInOnHome(app);
+test('from the errand page: the editor for the end, a tip, the contact, save: back with the end set and a price asked', async ({ app }) => {
+  const errand = await openErrandPage(app);
   await allowLocation(app);
-  const form = await openEditor(app, 'source=2&runType=1');
+  await errand.locator('.card__line[data-side="end"] .card__text').click();
+  await app.onPage(EDITOR);
+  const form = app.topPage();
   await expect(form.getByText('收货人', { exact: true })).toBeVisible();
   await expect(form.locator('[data-address]')).toHaveCount(errandBook(app).length);
   await recordEvent(app.page, 'confirmAddress');
@@ -63,15 +75,45 @@ test('the editor for the end: a tip from the search page, the contact, save: the
   await form.getByRole('textbox', { name: '详细地址' }).fill('5楼');
   await app.shot('errand-editor');
   await form.getByRole('button', { name: '确定' }).click();
-  await app.page.waitForFunction((p) => !(window as any).__zv.stackPaths().some((u: string) => u.startsWith(p)), EDITOR);
+  await app.onPage(ERRAND);
 
   const [saved] = sent(app, 'postUserAddressAddAddress');
   expect(saved).toMatchObject({ name: '赵六', sex: '1', mobile: '13612345678', province: '浙江省', city: '杭州市', district: '上城区', address_detail: '上城区延安路258号湖滨云汇商场5楼', provinceCode: '', type: '2', source: '2', is_default: '0' });
-  const [answer] = await heardEvent(app.page, 'confirmAddress');
   const stored = errandBook(app).find((a) => a.name === '赵六')!;
-  expect(answer.address).toMatchObject({ address_id: String(stored.address_id), name: '赵六', source: '2' });
-  expect(answer.address.lat).toBe('30.257860');
-  expect(await app.page.evaluate(() => (window as any).__zvApp.store.isDefaultAddress)).toBe(2);
+  const [answer] = await heardEvent(app.page, 'confirmAddress');
+  expect(answer.address).toMatchObject({ address_id: String(stored.address_id), name: '赵六', source: '2', lat: '30.257860' });
+  await expect.poll(() => sent(app, 'calculatePrice').at(-1)?.end_address_id).toBe(String(stored.address_id));
+  await expect(app.topPage().locator('.foot [data-amount]')).toHaveText(/^￥\d+\.\d\d$/);
+});
+
+test('from the errand page: the saved list searched by keyword, a choice for the start moves the map there, and the closing answer carries the preferred row', async ({ app }) => {
+  const errand = await openErrandPage(app);
+  await recordEvent(app.page, 'select_address');
+  await errand.locator('.card__line[data-side="start"]').getByRole('button', { name: '常用' }).click();
+  await app.onPage(LIST);
+  const list = app.topPage();
+  const all = errandBook(app).length;
+  await expect(list.locator('[data-address]')).toHaveCount(all);
+  await app.shot('errand-list');
+  const keyword = list.getByRole('searchbox', { name: '搜索常用地址' });
+  await keyword.fill('周宁');
+  await keyword.press('Enter');
+  await expect(list.locator('[data-address]')).toHaveCount(1);
+  await keyword.fill('');
+  await keyword.press('Enter');
+  await expect(list.locator('[data-address]')).toHaveCount(all);
+
+  // The mobile takes no tap; the place line chooses.
+  await row(app, 601).locator('.erow__mobile').click();
+  await app.page.waitForTimeout(300);
+  expect(await app.stack()).toContain(`${LIST}?type=1`);
+  await row(app, 601).locator('.erow__place').click();
+  await app.onPage(ERRAND);
+  await expect(app.topPage().locator('.card__line[data-side="start"] .card__address')).toContainText('湖墅南路88号运河商厦');
+  // The riders are asked around the chosen start, where the map now stands.
+  await expect.poll(() => sent(app, 'getPoiRiderList').at(-1)).toEqual({ lat: '30.284', lng: '120.1535' });
+  // Closing, the list names its preferred row: the errand book's default.
+  expect(await heardEvent(app.page, 'select_address')).toEqual([expect.objectContaining({ address_id: 602, is_default: '1' })]);
 });
 
 test('search: quick typing shows the last text\'s tips; a tip without a point waits for its geocoding, a two-part region asks the server', async ({ app }) => {
@@ -116,34 +158,6 @@ test('search: quick typing shows the last text\'s tips; a tip without a point wa
   await form.getByRole('button', { name: '确定' }).click();
   await app.page.waitForFunction((p) => !(window as any).__zv.stackPaths().some((u: string) => u.startsWith(p)), EDITOR);
   expect(sent(app, 'postUserAddressEditAddress')).toEqual([expect.objectContaining({ address_id: '602', name: '周宁', source: '1', type: '2' })]);
-});
-
-test('the saved list: a search by keyword, a choice for the start, and the closing answer with the preferred row', async ({ app }) => {
-  await signedInOnHome(app);
-  await openPage(app, `${LIST}?type=1`);
-  const list = app.topPage();
-  const all = errandBook(app).length;
-  await expect(list.locator('[data-address]')).toHaveCount(all);
-  await app.shot('errand-list');
-  await list.getByRole('searchbox', { name: '搜索常用地址' }).fill('周宁');
-  await list.getByRole('searchbox', { name: '搜索常用地址' }).press('Enter');
-  await expect(list.locator('[data-address]')).toHaveCount(1);
-  await list.getByRole('searchbox', { name: '搜索常用地址' }).fill('');
-  await list.getByRole('searchbox', { name: '搜索常用地址' }).press('Enter');
-  await expect(list.locator('[data-address]')).toHaveCount(all);
-
-  await recordEvent(app.page, 'confirmAddresslist');
-  await recordEvent(app.page, 'select_address');
-  // The mobile takes no tap; the name line chooses.
-  await row(app, 601).locator('.erow__mobile').click();
-  await app.page.waitForTimeout(300);
-  expect(await heardEvent(app.page, 'confirmAddresslist')).toEqual([]);
-  await row(app, 601).locator('.erow__name').click();
-  await app.page.waitForFunction((p) => !(window as any).__zv.stackPaths().some((u: string) => u.startsWith(p)), LIST);
-  const [chosen] = await heardEvent(app.page, 'confirmAddresslist');
-  expect(chosen.address).toMatchObject({ address_id: 601, name: '王小禾', source: '1' });
-  const [closing] = await heardEvent(app.page, 'select_address');
-  expect(closing).toMatchObject({ address_id: 602, is_default: '1' });
 });
 
 test('"添加地址" through the map picker saves the region codes and is listed on return; a pencil edit stays in the book', async ({ app }) => {
