@@ -4,8 +4,9 @@
 // the action icons of the order detail and the rider's map marker; elsewhere
 // under public/static, at the paths the pages name them by, the order
 // detail's stars, fee question mark, discount and coupon marks and the fee
-// sheet's close icon, and the news tab's sort arrow, like, comment and
-// all-categories marks.
+// sheet's close icon, the news tab's sort arrow, like, comment and
+// all-categories marks, and the farm and welfare page's type arrow, publish
+// button and chooser pictures.
 // Run by hand when a picture changes: node scripts/draw-page-icons.mjs
 import { chromium } from 'playwright-core';
 import fs from 'node:fs';
@@ -60,6 +61,11 @@ const elsewhere = {
   'images/3': `<path d="M12 19.5s-7.5-4.6-7.5-10a4.1 4.1 0 0 1 7.5-2.3 4.1 4.1 0 0 1 7.5 2.3c0 5.4-7.5 10-7.5 10Z" ${line('#999', 1.8)}/>`,
   'images/4': `<path d="M4.5 6.5h15v9h-8l-4 3v-3h-3Z" ${line('#999', 1.8)}/>`,
   'images/5': `<rect x="2" y="2" width="20" height="20" rx="6" fill="${RED}"/><path d="M7 8h10M7 12h10M7 16h6" ${line('#fff', 2)}/>`,
+  'help/53': `<path d="M7 10l5 5 5-5" ${line('#666', 2.4)}/>`,
+  'help/90': `<path d="M6 6l12 12M18 6L6 18" ${line('#999', 2)}/>`,
+  'help/99': `<circle cx="12" cy="12" r="11" fill="${GREEN}"/><path d="M12 18V10M12 10c0-3 2.5-5 6-5 0 3.5-2.5 5-6 5ZM12 13c0-2.5-2-4-5-4 0 3 2 4 5 4Z" ${line('#fff', 1.6)}/>`,
+  'help/100': `<circle cx="12" cy="12" r="11" fill="${ORANGE}"/><path d="M12 17.5s-5-3-5-6.6a2.7 2.7 0 0 1 5-1.5 2.7 2.7 0 0 1 5 1.5c0 3.6-5 6.6-5 6.6Z" fill="#fff"/>`,
+  'help/140': `<circle cx="12" cy="12" r="11" fill="${RED}"/><path d="M12 7v10M7 12h10" ${line('#fff', 2.4)}/>`,
 };
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });

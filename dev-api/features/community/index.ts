@@ -12,6 +12,7 @@
  * post.
  */
 import { ok, fail, asNumber, asText, fullUrl, pageOf, parseBody, pictureRoute, requireUser, usersOf, meters, timeText, type DevApi, type DevRequest, type DevState, type Feature } from '../../kit';
+import { publicFeed, registerFarmWelfareCategories, welfareCategoryName } from './farmWelfare';
 import { AUTHORS, seedCommunity, topCategoryOf, type CommunityStore, type DevComment, type DevLocalPost } from './records';
 
 export interface CommunityState {
@@ -83,7 +84,8 @@ function otherRow(state: DevState, req: DevRequest, type: number, post: Record<s
     ...post,
     [`${prefix}images`]: (post[`${prefix}images`] as string[]).map((i) => fullUrl(i, req.origin)),
     [`${prefix}video`]: fullUrl(post[`${prefix}video`], req.origin),
-    ...(type === POST_TYPES.welfare ? { welfarecate_name: post.welfarecate_id === 1 ? '精准扶贫' : '许愿池' } : {}),
+    // A welfare row also names its video `video`, as the tab's cards read it.
+    ...(type === POST_TYPES.welfare ? { welfarecate_name: welfareCategoryName(post.welfarecate_id), video: fullUrl(post.welfare_video, req.origin) } : {}),
     user_user_nickname: author.nickname,
     user_head_img: fullUrl(author.head_img, req.origin),
     is_like: likes(state.community, me, type, id),
@@ -301,15 +303,18 @@ const feature: Feature = {
       return ok({ id: next }, '发布成功');
     });
 
-    // The author's own lists of farm and welfare posts (the farm and welfare tab lists the open ones).
+    // The author's own lists of farm and welfare posts, and the farm and welfare tab's public feeds of the open ones.
     const otherList = (type: number) => (req: DevRequest) => {
       const me = callerId(api.state, req);
       const self = asText(req.fields.is_self) === '1';
       if (self && me === undefined) return fail('请先登录');
       const kind = kindOf(store(), type)!;
-      const rows = kind.rows.filter((p) => (self ? p.user_id === me : open(kind.review ? p[kind.review] : 1, p.isShow))).sort((a, b) => b[kind.id] - a[kind.id]);
+      const rows = self
+        ? kind.rows.filter((p) => p.user_id === me).sort((a, b) => b[kind.id] - a[kind.id])
+        : publicFeed(kind.rows.filter((p) => open(kind.review ? p[kind.review] : 1, p.isShow)), type === POST_TYPES.farm ? 'farm' : 'welfare', req);
       return ok(pageOf(rows.map((p) => otherRow(api.state, req, type, p, me)), req.fields, 10));
     };
+    registerFarmWelfareCategories(api);
     api.on('post626906a77a559', otherList(POST_TYPES.farm));
     api.on('post62690c6189e71', otherList(POST_TYPES.welfare));
 
