@@ -64,7 +64,8 @@ describe('push and network watch', () => {
     vi.advanceTimersByTime(1);
     expect(restartApp).toHaveBeenCalledTimes(restarts ? 1 : 0);
     stop();
-  });
+    // Each case loads the start-up module afresh, which takes seconds on a busy machine.
+  }, 30_000);
 });
 
 describe('push handlers', () => {
@@ -93,7 +94,7 @@ describe('push handlers', () => {
     expect(heard).toEqual([{ msg: '您有新的订单' }]);
     handlers.click({ content: 'anything' });
     expect(navigateTo).toHaveBeenCalledWith(MESSAGE_CENTRE_URL);
-  });
+  }, 30_000);
 });
 
 describe('launch work after the first screen', () => {
@@ -136,5 +137,5 @@ describe('launch work after the first screen', () => {
     expect(idle).toHaveLength(1);
     expect(step).toHaveBeenCalledTimes(1);
     navState.stack.pop();
-  });
+  }, 30_000);
 });
