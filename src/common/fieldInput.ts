@@ -36,6 +36,18 @@ export function contactInput(raw: string): string {
 }
 
 /**
+ * The first `max` UTF-16 code units of a text field (the unit `maxlength`
+ * counts). A character that would be split in two (a surrogate pair across
+ * the limit) is left out whole, so the text never ends in half a character.
+ */
+export function lengthInput(raw: string, max: number): string {
+  const text = String(raw ?? '');
+  if (text.length <= max) return text;
+  const end = /[\uD800-\uDBFF]/.test(text[max - 1]) ? max - 1 : max;
+  return text.slice(0, end);
+}
+
+/**
  * An input event's field cleaned in place, answering the value it keeps:
  * `@input="mobile = keepInput($event, phoneInput)"`. Such a field has no
  * `maxlength`: the clean function cuts, after it has cleaned.

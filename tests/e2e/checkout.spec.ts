@@ -89,7 +89,7 @@ test.describe('checkout', () => {
     const remark = page(app, REMARK);
     await remark.getByRole('button', { name: '不要辣' }).click();
     await remark.getByRole('button', { name: '少放盐' }).click();
-    await expect(remark.locator('.remark__count')).toHaveText('6/50');
+    await expect(remark.locator('.remark-field__count')).toHaveText('6/50');
     await app.shot('remark');
     await remark.getByRole('button', { name: '完成' }).click();
     await app.onPage(CHECKOUT);

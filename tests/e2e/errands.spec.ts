@@ -1,8 +1,9 @@
 /**
  * The errand order page against the dev API: the start from the default
  * address or the position, the riders, the address answers of the errand
- * address pages, the price with its tip and urgency, the distance check and
- * leaving the page.
+ * address pages, the price with its tip and urgency, the distance check,
+ * leaving the page, the order's creation and hand-off to the pay page, the
+ * buy-for-me photos and the remark page.
  */
 import { test, expect, type AppDriver } from './fixtures';
 import { DEMO_USER, HOME, signedInOnHome } from './helpers';
@@ -20,6 +21,10 @@ const errandRequests = (app: AppDriver) =>
   app.api.requests.filter((r) => ['getGoodsType', 'defaultAddress', 'getPoiRiderList', 'calculatePrice'].some((k) => r.keys.includes(k)));
 const priceRequests = (app: AppDriver) => app.api.requests.filter((r) => r.keys.includes('calculatePrice'));
 const addressOf = (app: AppDriver, id: number) => app.api.state.addresses.find((a) => a.address_id === id)!;
+const createRequests = (app: AppDriver) => app.api.requests.filter((r) => r.keys.includes('createrunOrder'));
+const toast = (app: AppDriver) => app.page.locator('.zv-toast');
+const HANDOFF = '/pagerun/pages/paydd/newPaydd';
+const REMARK = '/pagerun/pages/remark/index';
 
 /** Signed in, from the home grid to the errand page. */
 async function openFromGrid(app: AppDriver, user: Record<string, unknown> = DEMO_USER) {
@@ -169,4 +174,141 @@ test('back press asks: "继续下单" stays, "放弃" leaves', async ({ app }) =
   dialog = await ask();
   await dialog.getByRole('button', { name: '放弃' }).click();
   await expect.poll(() => app.stack()).toEqual([HOME]);
+});
+
+test.describe('creating the order', () => {
+  test('deliver for me with a slot, goods, a tip and a remark: one order for a double tap, the pay page in the errand page\'s place, the remark emptied', async ({ app }) => {
+    await openFromGrid(app);
+    await answerFromList(app, 2, NEAR);
+    const page = app.topPage();
+    await expect(page.locator('.foot')).toBeVisible();
+
+    await page.locator('[data-row="time"]').click();
+    const slots = app.page.getByRole('dialog', { name: '选择配送时间' });
+    await slots.locator('.slots__day').nth(1).click();
+    await slots.getByRole('button', { name: '09:00' }).click();
+    await slots.getByRole('button', { name: '确定' }).click();
+    const slot = await page.locator('[data-row="time"] .form__value').textContent();
+    expect(slot).toMatch(/^\d{4}-\d\d-\d\d 09:00$/);
+
+    await page.locator('[data-row="goods"]').click();
+    const goods = app.page.getByRole('dialog', { name: '请选择物品信息' });
+    await goods.getByRole('button', { name: '鲜花' }).click();
+    await goods.getByRole('button', { name: '增加' }).click();
+    await goods.getByRole('button', { name: '增加' }).click();
+    await goods.getByRole('button', { name: '确定' }).click();
+    await expect(page.locator('[data-row="goods"] .form__value')).toHaveText('鲜花 2kg');
+
+    await page.locator('[data-row="tip"]').click();
+    const tips = app.page.getByRole('dialog', { name: '加小费' });
+    await tips.getByRole('button', { name: '5元', exact: true }).click();
+    await tips.getByRole('button', { name: '确定' }).click();
+    // 8 to start, 2 for the booked slot, and the tip.
+    await expect(page.locator('.foot [data-amount]')).toHaveText('￥15.00');
+
+    await page.locator('[data-row="remark"]').click();
+    await app.onPage(REMARK);
+    await app.topPage().getByRole('textbox', { name: '备注' }).fill('到了请先打电话');
+    await app.topPage().getByRole('button', { name: '完成' }).click();
+    await app.onPage(ERRAND);
+    await expect(page.locator('[data-row="remark"] .form__value')).toHaveText('到了请先打电话');
+
+    await app.override({ key: 'createrunOrder', delayMs: 400, times: 1 });
+    await page.getByRole('button', { name: '提交订单' }).dblclick();
+    await expect.poll(() => app.stack()).toEqual([HOME, expect.stringContaining(HANDOFF)]);
+    expect(createRequests(app)).toHaveLength(1);
+    expect(createRequests(app)[0].fields).toEqual({
+      start_address_id: String(DEFAULT_ID),
+      end_address_id: String(NEAR),
+      item_goods_id: '3',
+      item_weight: '2',
+      order_remark: '到了请先打电话',
+      tip_money: '5',
+      item_goods_name: '鲜花',
+      type: '1',
+      is_box: '0',
+      is_urgent: '0',
+      mode: '1',
+      is_once: '0',
+      pickup_time: slot,
+    });
+    const created = app.api.state.runOrders[0];
+    expect(created).toMatchObject({ status: 0, status_txt: '待支付', payable_money: '15.00', pickup_time: slot, order_remark: '到了请先打电话', item_goods_name: '鲜花' });
+    const query = Object.fromEntries(new URLSearchParams((await app.stack()).at(-1)!.split('?')[1]));
+    expect(query).toEqual({ price: '15.00', order: created.order_sn, endTime: String(created.surplus_time), ordertype: '2' });
+    expect(await app.page.evaluate(() => localStorage.getItem('CHOOSED_REMARK'))).toBe('""');
+  });
+
+  test('a refused creation shows its message and keeps the form for another try', async ({ app }) => {
+    await openFromGrid(app);
+    await answerFromList(app, 2, NEAR);
+    const page = app.topPage();
+    await app.override({ key: 'createrunOrder', body: { code: 0, msg: '附近暂无骑手，请稍后再试', data: [] }, times: 1 });
+    await page.getByRole('button', { name: '提交订单' }).click();
+    await expect(toast(app)).toHaveText('附近暂无骑手，请稍后再试');
+    await expect.poll(() => app.stack()).toEqual([HOME, ERRAND]);
+    await page.getByRole('button', { name: '提交订单' }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toContain(HANDOFF);
+    expect(createRequests(app)).toHaveLength(2);
+  });
+
+  test('buy for me near the delivery address: goods, cost and weight; three photos hide the add tile; the order names the delivery address twice', async ({ app }) => {
+    const page = await openFromGrid(app);
+    await page.getByRole('tab', { name: '帮我买' }).click();
+    await expect(page.locator('.foot')).toBeVisible();
+    await page.getByRole('textbox', { name: '想要购买的商品' }).fill('矿泉水');
+    await page.locator('.form__goods').getByRole('button', { name: '感冒药' }).click();
+    await expect(page.getByRole('textbox', { name: '想要购买的商品' })).toHaveValue('矿泉水感冒药');
+
+    await page.locator('[data-row="money"]').click();
+    const cost = app.page.getByRole('dialog', { name: '预估商品费' });
+    await cost.getByPlaceholder('请输入金额').fill('600');
+    await expect(toast(app)).toHaveText('您已经超出最高代购价格了');
+    await cost.getByPlaceholder('请输入金额').fill('35.5');
+    await cost.getByRole('button', { name: '确定' }).click();
+    await page.locator('[data-row="weight"]').getByRole('button', { name: '增加' }).click();
+
+    await app.page.evaluate(() => {
+      const d = (window as any).__zv.device;
+      d.setPermission(2, 'granted');
+      d.answerNext('chooseImage', { outcome: 'success', value: 3 });
+    });
+    const photos = page.locator('[data-row="photos"]');
+    await photos.getByRole('button', { name: '添加图片' }).click();
+    const consent = app.page.getByRole('dialog').filter({ hasText: '使用相册或者拍照功能用于上传照片' });
+    await expect(consent.getByRole('button', { name: '确定' })).toHaveCSS('color', 'rgb(244, 11, 11)');
+    await consent.getByRole('button', { name: '确定' }).click();
+    await expect(photos.locator('img[alt="照片"]')).toHaveCount(3);
+    await expect(photos.getByRole('button', { name: '添加图片' })).toHaveCount(0);
+    await photos.scrollIntoViewIfNeeded();
+    await app.shot('errands-buy-for-me');
+    await photos.getByRole('button', { name: '删除图片' }).first().click();
+    await app.page.getByRole('dialog').filter({ hasText: '确定要删除图片吗？' }).getByRole('button', { name: '确定' }).click();
+    await expect(photos.locator('img[alt="照片"]')).toHaveCount(2);
+    await expect(photos.getByRole('button', { name: '添加图片' })).toBeVisible();
+
+    await page.getByRole('button', { name: '提交订单' }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toContain(HANDOFF);
+    const f = createRequests(app)[0].fields;
+    expect(f).toMatchObject({ start_address_id: String(DEFAULT_ID), end_address_id: String(DEFAULT_ID), type: '3', is_nearby: '1', item_goods_id: '0', item_goods_name: '矿泉水感冒药', item_predict_money: '35.5', item_weight: '1' });
+    expect(f.item_goods_images.split(',')).toHaveLength(2);
+  });
+
+  test('the remark page opens with the kept text, counts to 50 and its back arrow answers nothing', async ({ app }) => {
+    await app.presetStorage({ CHOOSED_REMARK: '上次的备注' });
+    await openFromGrid(app);
+    await answerFromList(app, 2, NEAR);
+    await app.topPage().locator('[data-row="remark"]').click();
+    await app.onPage(REMARK);
+    const remark = app.topPage();
+    const box = remark.getByRole('textbox', { name: '备注' });
+    await expect(box).toHaveValue('上次的备注');
+    await box.fill('字'.repeat(60));
+    await expect(box).toHaveValue('字'.repeat(50));
+    await expect(remark.locator('.remark-field__count')).toHaveText('50/50');
+    await remark.getByRole('button', { name: '返回' }).click();
+    await app.onPage(ERRAND);
+    await expect(app.topPage().locator('[data-row="remark"] .form__value')).toHaveText('物品描述、送件要求等');
+    expect(await app.page.evaluate(() => localStorage.getItem('CHOOSED_REMARK'))).toBe('"上次的备注"');
+  });
 });

@@ -4,6 +4,7 @@
  * back to the limit.
  */
 import type { StorageValues } from '@/platform';
+import { lengthInput } from '@/common/fieldInput';
 
 export const REMARK_LIMIT = 50;
 
@@ -25,16 +26,8 @@ export function remarkMode(type: unknown): RemarkMode {
   return String(type ?? '').trim() === '1' ? ORDER_REMARK : NOTE;
 }
 
-/**
- * The first `limit` UTF-16 code units of a text. A character that would be
- * split in two (a surrogate pair across the limit) is left out whole, so the
- * text never ends in half a character.
- */
-export function cutRemark(text: string, limit = REMARK_LIMIT): string {
-  if (text.length <= limit) return text;
-  const end = /[\uD800-\uDBFF]/.test(text[limit - 1]) ? limit - 1 : limit;
-  return text.slice(0, end);
-}
+/** The text cut to the limit, never in half a character. */
+export const cutRemark = (text: string, limit = REMARK_LIMIT): string => lengthInput(text, limit);
 
 /** The text with a tag appended (no separator), cut back to the limit. */
 export function appendTag(text: string, tag: string, limit = REMARK_LIMIT): string {
