@@ -41,28 +41,41 @@ test.describe('agency', () => {
     await signedInOnHome(app);
     await openPage(app, HOME);
     const home = app.topPage();
+    const cards = home.locator('.agency-home__card');
+    const grid = () => sent(app, 'post6269013ce21a0');
+    // While the list's bottom stays in view (the banner may not have come in yet) the next
+    // page follows by itself, so the grid shows page 1 and maybe more, always in order.
     await expect(home.getByText('同城代办')).toBeVisible();
-    await expect(home.locator('.agency-home__card')).toHaveCount(6);
     await expect(home.locator('.picture-carousel__dot')).toHaveCount(3);
     await expect(home.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
-    expect(sent(app, 'post6269013ce21a0')[0].fields).toMatchObject({ agency_agencycate_id: '0', page: '1' });
+    await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(6);
+    const firstPage = app.api.state.agency.items.slice(0, 6).map((i) => i.agency_title);
+    expect((await cards.allTextContents()).slice(0, 6)).toEqual(firstPage.map((title) => expect.stringContaining(title)));
+    expect(grid().map((r) => r.fields)).toEqual(grid().map((_, i) => expect.objectContaining({ agency_agencycate_id: '0', page: String(i + 1) })));
     await app.shot('agency-home');
 
     await home.getByRole('tab', { name: '证件办理' }).click();
-    await expect(home.locator('.agency-home__card').first()).toContainText('身份证补办代办');
-    await expect.poll(() => sent(app, 'post6269013ce21a0').at(-1)?.fields.agency_agencycate_id).toBe('1');
+    await expect(cards.first()).toContainText('身份证补办代办');
+    await expect.poll(() => grid().at(-1)?.fields.agency_agencycate_id).toBe('1');
 
     const categoriesBefore = sent(app, 'post6268fcec2c309').length;
-    const gridBefore = sent(app, 'post6269013ce21a0').length;
+    const gridBefore = grid().length;
     await pullDown(app);
     await expect.poll(() => sent(app, 'post6268fcec2c309').length).toBe(categoriesBefore + 1);
-    await expect.poll(() => sent(app, 'post6269013ce21a0').length).toBe(gridBefore + 1);
-    expect(sent(app, 'post6269013ce21a0').at(-1)?.fields).toMatchObject({ agency_agencycate_id: '1', page: '1' });
+    // The reload starts again at page 1 of the same tab (a page 2 of the tab's first load may come before it).
+    const reloadAt = () => grid().findIndex((r, i) => i >= gridBefore && r.fields.page === '1');
+    await expect.poll(reloadAt).toBeGreaterThanOrEqual(0);
+    expect(grid().slice(gridBefore).every((r) => r.fields.agency_agencycate_id === '1')).toBe(true);
     await expect(home.getByRole('tab', { name: '证件办理' })).toHaveAttribute('aria-selected', 'true');
 
+    // The category's seventh item is page 2, and it is the last.
     await scrollToEnd(app);
-    await expect(home.locator('.agency-home__card')).toHaveCount(7);
-    expect(sent(app, 'post6269013ce21a0').at(-1)?.fields).toMatchObject({ agency_agencycate_id: '1', page: '2' });
+    await expect(cards).toHaveCount(7);
+    await expect(cards.last()).toContainText('结婚登记预约代办');
+    expect(grid().slice(reloadAt()).map((r) => r.fields)).toEqual([
+      expect.objectContaining({ agency_agencycate_id: '1', page: '1' }),
+      expect.objectContaining({ agency_agencycate_id: '1', page: '2' }),
+    ]);
   });
 
   test('an item ordered for "3天": the form takes the cycle, a filled form is replaced by the pay page, back leads to the item', async ({ app }) => {
