@@ -192,6 +192,11 @@ test.describe('profile', () => {
   test('the cropper says why it cannot export, and leaving it by the back key hands back nothing', async ({ app }) => {
     await signedInOnHome(app);
     await recordEvent(app.page, 'uPicCropper');
+    // The drawing surface's code may come well after the picture is due (on a busy phone).
+    await app.page.route('**/assets/*.js', async (route) => {
+      await new Promise((done) => setTimeout(done, 600));
+      await route.continue();
+    });
     await openPage(app, `${CROPPER}?myImgUrl=${encodeURIComponent('/static/none.png')}`);
     await expect(dialog(app)).toContainText('温馨提示');
     await dialog(app).getByRole('button', { name: '确定' }).click();
