@@ -13,7 +13,9 @@ export default function globalSetup(): void {
   // ZV_E2E_DIST=<dir> with ZV_E2E_SKIP_BUILD=1 reuses a build while iterating on tests.
   if (process.env.ZV_E2E_SKIP_BUILD === '1') return;
   const E2E_DIST = e2eDist();
-  execFileSync(process.execPath, [path.resolve('node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'], {
+  // Test runs started side by side build at once, each into its own folder: Vite's
+  // one-build-per-project lock would fail all but the first.
+  execFileSync(process.execPath, [path.resolve('node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn', '--bypass-lock'], {
     stdio: 'inherit',
     env: {
       ...process.env,
