@@ -78,7 +78,10 @@ test('from the home grid: the default start and the riders around it; only the f
 
 test('without a default address the start is the device position, and the title its city', async ({ app }) => {
   await signedInOnHome(app, USER_2);
-  await app.page.evaluate(() => (window as any).__zv.device.answerNext('getLocation', { outcome: 'success' }));
+  // One fix on opening, one more when buy for me asks for the start again.
+  await app.page.evaluate(() => {
+    for (let i = 0; i < 2; i++) (window as any).__zv.device.answerNext('getLocation', { outcome: 'success' });
+  });
   await app.topPage().locator('.home-grid').getByRole('button', { name: '同城跑腿' }).click();
   await app.onPage(ERRAND);
   const page = app.topPage();
@@ -90,6 +93,14 @@ test('without a default address the start is the device position, and the title 
   // A position start is no saved address: the end waits for it.
   await page.locator('.card__line[data-side="end"] .card__text').click();
   await expect(app.page.getByText('请先完善取货地址')).toBeVisible();
+  // Buy for me without a default: the buy block, with the first two suggestions.
+  await page.getByRole('tab', { name: '帮我买' }).click();
+  const buy = page.locator('[data-block="buy"]');
+  await expect(buy.locator('.chips__chip')).toHaveText(['矿泉水', '感冒药']);
+  await expect(page.locator('.card')).toHaveCSS('height', `${Math.round((600 * 375) / 750)}px`);
+  await app.shot('errands-buy-block');
+  await buy.click();
+  await expect(page.locator('.foot')).toBeVisible();
 });
 
 test('deliver for me: a saved end opens the form with the distance and the price; tip and urgency change the footer', async ({ app }) => {
@@ -306,6 +317,7 @@ test.describe('creating the order', () => {
     await box.fill('字'.repeat(60));
     await expect(box).toHaveValue('字'.repeat(50));
     await expect(remark.locator('.remark-field__count')).toHaveText('50/50');
+    await app.shot('errands-remark');
     await remark.getByRole('button', { name: '返回' }).click();
     await app.onPage(ERRAND);
     await expect(app.topPage().locator('[data-row="remark"] .form__value')).toHaveText('物品描述、送件要求等');
