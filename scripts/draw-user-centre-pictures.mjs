@@ -1,7 +1,8 @@
 // Draws the pictures of the user-centre pages (our own simple pictures):
 // the my tab's icons, the membership centre's cards and tiles, the coupon
-// faces, stars, arrows and check circles, the wallet pages' marks under
-// public/static, the home grid's wallet icon, and the
+// faces, stars, arrows and check circles, the wallet pages' marks and the
+// application forms' samples under public/static, the home grid's wallet
+// icon, and the
 // pictures of the static-picture store that the dev API serves
 // (dev-api/fixtures/img/store, at "/picture-store/<path>").
 // Each is drawn at about twice the size it is shown at on a 375px screen.
@@ -94,6 +95,15 @@ const pictures = {
   'public/static/my/calendar.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="80" height="80"><rect x="3.5" y="5" width="17" height="15" rx="2" ${line(DARK)}/><path d="M3.5 10h17M8 3v4M16 3v4" ${line(DARK)}/><path d="M8 14h.01M12 14h.01M16 14h.01M8 17h.01M12 17h.01" ${line(DARK, 2.4)}/></svg>`,
   'public/static/order/s_close.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="64" height="64"><circle cx="12" cy="12" r="9" fill="#CCCCCC"/><path d="M9 9l6 6M15 9l-6 6" ${line('#fff', 2)}/></svg>`,
   'dev-api/fixtures/img/store/wallet/header.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 520" width="750" height="520"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF5A3C"/><stop offset="1" stop-color="${RED}"/></linearGradient></defs><rect width="750" height="520" fill="url(#g)"/><circle cx="660" cy="90" r="190" fill="#fff" opacity=".08"/><circle cx="60" cy="470" r="160" fill="#fff" opacity=".06"/></svg>`,
+  // ---- the partner applications ----------------------------------------------------
+  // samples beside the photo tiles: a licence, a permit, a person holding an ID card
+  'public/static/my/133.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 190" width="300" height="190"><rect width="300" height="190" rx="12" fill="#FFF6E6"/><rect x="16" y="16" width="268" height="158" rx="8" fill="none" stroke="#E9B872" stroke-width="3"/><text x="150" y="62" text-anchor="middle" ${FONT} font-size="26" font-weight="700" fill="#B8894A">营业执照</text><path d="M40 96h150M40 120h120M40 144h140" stroke="#E9C88C" stroke-width="8" stroke-linecap="round"/><circle cx="236" cy="128" r="28" fill="none" stroke="${RED}" stroke-width="4"/></svg>`,
+  'public/static/my/134.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 190" width="300" height="190"><rect width="300" height="190" rx="12" fill="#EEF6FF"/><rect x="16" y="16" width="268" height="158" rx="8" fill="none" stroke="#8CB8E9" stroke-width="3"/><text x="150" y="62" text-anchor="middle" ${FONT} font-size="26" font-weight="700" fill="#3D6FA8">许可证明</text><path d="M40 96h150M40 120h120M40 144h140" stroke="#B6D3F2" stroke-width="8" stroke-linecap="round"/><circle cx="236" cy="128" r="28" fill="none" stroke="#3D6FA8" stroke-width="4"/></svg>`,
+  'public/static/my/personimg.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 190" width="300" height="190"><rect width="300" height="190" rx="12" fill="#F3F4F6"/><circle cx="150" cy="70" r="34" fill="#C9CDD4"/><path d="M86 176c6-40 32-62 64-62s58 22 64 62Z" fill="#C9CDD4"/><rect x="170" y="104" width="84" height="54" rx="6" fill="#fff" stroke="#9AA1AB" stroke-width="3"/><path d="M182 120h40M182 134h28" stroke="#9AA1AB" stroke-width="4" stroke-linecap="round"/></svg>`,
+  'public/static/my/close-1.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="48" height="48"><circle cx="12" cy="12" r="10" fill="${RED}"/><path d="M8.5 8.5l7 7M15.5 8.5l-7 7" ${line('#fff', 2.2)}/></svg>`,
+  'public/static/my/1.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200" width="200" height="200"><rect x="3" y="3" width="194" height="194" rx="14" fill="#FAFAFA" stroke="#D5D5D5" stroke-width="3" stroke-dasharray="10 8"/><path d="M100 70v60M70 100h60" ${line(GREY, 6)}/></svg>`,
+  'dev-api/fixtures/img/store/applet/cooperate.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 300" width="750" height="300"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#7B61FF"/><stop offset="1" stop-color="#4A34D1"/></linearGradient></defs><rect width="750" height="300" fill="url(#g)"/><text x="60" y="140" ${FONT} font-size="56" font-weight="700" fill="#fff">商务合作</text><text x="60" y="200" ${FONT} font-size="30" fill="#E6E0FF">加盟代理 · 共享本地生活</text></svg>`,
+  'dev-api/fixtures/img/store/applet/recruit.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 300" width="750" height="300"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFB23D"/><stop offset="1" stop-color="#F07C00"/></linearGradient></defs><rect width="750" height="300" fill="url(#g)"/><text x="60" y="140" ${FONT} font-size="56" font-weight="700" fill="#fff">企业招聘</text><text x="60" y="200" ${FONT} font-size="30" fill="#FFF1DD">加入我们 · 一起成长</text></svg>`,
   // the home grid's wallet icon, from its SVG beside it
   'dev-api/fixtures/img/home/grid-11.png': fs.readFileSync('dev-api/fixtures/img/home/grid-11.svg', 'utf8').replace(/width="96" height="96"/, 'width="100" height="100"'),
 

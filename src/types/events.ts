@@ -8,6 +8,7 @@ import type { AddressRecord } from '@/features/addresses';
 import type { CouponAnswer } from '@/features/checkout';
 import type { ErrandAddressAnswer } from '@/features/errands';
 import type { ErrandPlace } from '@/features/errands';
+import type { CurrentificationPayload, ServiceTypeRow } from '@/features/partners';
 import type { BusEventName, BusEvents } from '@/platform/bus';
 
 /** The `{msg}` payload most notices carry. */
@@ -157,6 +158,10 @@ declare module '@/platform/bus' {
     caozuo_add: MsgPayload;
     /** A welfare post was published ({msg "发布公益"}): the farm and welfare tab reloads. */
     caozuo_add2: MsgPayload;
+    /** The shop category picker's chosen category, heard by the merchant form. */
+    Currentification: CurrentificationPayload;
+    /** The service-type picker's ticked rows, in list order; the certification form replaces its choice by them. */
+    memberCon: ServiceTypeRow[];
   }
 }
 

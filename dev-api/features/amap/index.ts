@@ -81,6 +81,8 @@ function regeo(p: Pt, radius: number) {
         streetNumber: { street: r.street, number: '1号' },
       },
       pois,
+      // The region's main road, nearest first, as the service lists roads near the point.
+      roads: [{ id: r.adcode + '-1', name: r.street, distance: '35', direction: '东', location: r.location }],
     },
   });
 }

@@ -255,6 +255,8 @@ const discovery: Feature = {
     });
 
     api.on('getGoodsMenu', () => ok(api.state.discovery.menu));
+    // The merchant form's category picker asks both; one tree answers them.
+    api.on('postClassificationAll', () => ok(api.state.discovery.menu));
 
     // The sub-categories of one first-level category, as a page list.
     api.on('getCategory', (req) => {

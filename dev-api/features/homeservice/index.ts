@@ -42,6 +42,8 @@ declare module '../../kit' {
 
 /** Rows a page of the category page's list holds when it names no size. */
 const DEFAULT_PAGE = 10;
+/** The area agent whose service types the master certification lists (the partner feature's one covered area). */
+const SERVICE_AGENT = 7;
 const REVIEW_PAGE = 15;
 
 const findOrder = (state: DevState, orderSn: string) => state.serviceOrders.find((o) => o.order_sn === orderSn);
@@ -74,9 +76,12 @@ const feature: Feature = {
 
     api.on('post66594722acf19', (req) => ok(withPictures(cat().categories, req.origin)));
 
+    // Sub-categories of a top category; with `type` 0 the service types an area agent (`partner_id`) offers, for the master certification.
     api.on('post63edd9d49bde4', (req) => {
       const top = asNumber(req.fields.type);
-      return ok(withPictures(cat().subCategories.filter((s) => s.type === top).map(({ type: _t, ...s }) => s), req.origin));
+      const agent = asText(req.fields.partner_id).trim();
+      const rows = top === 0 ? (agent === String(SERVICE_AGENT) ? cat().subCategories : []) : cat().subCategories.filter((s) => s.type === top);
+      return ok(withPictures(rows.map(({ type: _t, ...s }) => s), req.origin));
     });
 
     // Services of a sub-category, or with an empty `category_id` of the whole top category.

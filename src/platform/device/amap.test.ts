@@ -13,6 +13,7 @@ describe('map web services client', () => {
         formatted_address: '上海市黄浦区外滩',
         addressComponent: { province: '上海市', city: [], district: '黄浦区', adcode: '310101', streetNumber: [] },
         pois: [{ id: 'a', name: '外滩', location: '121.4904,31.2398', distance: '80' }, null],
+        roads: [{ id: 'r1', name: '中山东一路', distance: '35', direction: '东', location: '121.4903,31.2390' }],
       },
     }));
     vi.stubGlobal('fetch', f.fn);
@@ -23,6 +24,7 @@ describe('map web services client', () => {
     expect(regeocode.addressComponent).toMatchObject({ province: '上海市', city: [], adcode: '310101', streetNumber: { street: '', number: '' } });
     expect(cityName(regeocode.addressComponent)).toBe('上海市');
     expect(regeocode.pois.map((p) => p.name)).toEqual(['外滩', '']);
+    expect(regeocode.roads.map((r) => r.name)).toEqual(['中山东一路']);
   });
 
   it('hands on lists that a reply leaves out as empty lists', async () => {

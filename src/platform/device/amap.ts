@@ -34,10 +34,22 @@ export interface Poi {
   adname?: string;
 }
 
+/** A road near the point, nearest first. */
+export interface Road {
+  id: string;
+  name: string;
+  /** Metres from the point, as text. */
+  distance: string;
+  direction: string;
+  /** "lng,lat" */
+  location: string;
+}
+
 export interface Regeocode {
   formatted_address: string;
   addressComponent: AddressComponent;
   pois: Poi[];
+  roads: Road[];
 }
 
 export interface Tip {
@@ -144,6 +156,7 @@ export async function reverseGeocode(options: { location: Point; radius?: number
       formatted_address: text(r.formatted_address),
       addressComponent: addressComponent(r.addressComponent),
       pois: list(r.pois).map(poi),
+      roads: list(r.roads).map((d: any) => ({ id: text(d?.id), name: text(d?.name), distance: text(d?.distance), direction: text(d?.direction), location: text(d?.location) })),
     },
   };
 }

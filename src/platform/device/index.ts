@@ -14,7 +14,7 @@ export * from './coords';
 export { lastKnownPosition } from './lastFix';
 export type { LocationOptions, LocationAddress, LocationResult } from './location';
 export { cityName, webMapUrl } from './places';
-export type { AddressComponent, Poi, Regeocode, Tip, Geocode, RoutePath, Point } from './amap';
+export type { AddressComponent, Poi, Regeocode, Road, Tip, Geocode, RoutePath, Point } from './amap';
 export { DEMO_POSITION, DEMO_PLACE } from './demo';
 export type { PickedPlace, OpenLocationOptions } from './picker';
 export { clampZoom, project, unproject, metersPerPixel } from './mapProjection';
