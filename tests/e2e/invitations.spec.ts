@@ -107,9 +107,11 @@ test.describe('invitation records and users', () => {
     await expect(page.getByText('没有更多数据了')).toBeVisible();
   });
 
-  test('the reward poster shows fresh totals each time it comes back', async ({ app }) => {
+  test('the reward poster, reached from the home banner, shows fresh totals each time it comes back', async ({ app }) => {
     await signedInOnHome(app);
-    await openPage(app, REWARD);
+    // The second home banner's second picture links the poster.
+    await app.topPage().locator('img[src*="banner2-2"]').first().dispatchEvent('click');
+    await app.onPage(REWARD);
     const page = app.topPage();
     await expect(page.getByTestId('reward-people')).toHaveText('25');
     await expect(page.getByTestId('reward-money')).toHaveText('26.00');
