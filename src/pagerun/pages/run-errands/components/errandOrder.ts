@@ -231,8 +231,8 @@ export function createErrandOrder(deps: ErrandDeps) {
     page.latitudes = page.lat = num(found.lat);
     void getRiders(page.lat, page.lng);
     if (page.runType === 3) page.endAddress = found;
-    // The default fills both sides of a buy-for-me order at once: that is no second choice of the same address.
-    addressesChanged(page.runType !== 3);
+    // No end was chosen here: the default fills both sides of a buy-for-me order at once, which is no second choice of the same address.
+    addressesChanged(false);
   }
 
   async function getLocation() {
@@ -597,14 +597,13 @@ export function createErrandOrder(deps: ErrandDeps) {
 
   function handleShowMaskPayBox() {
     return guardSubmit(isSubmit, async () => {
-      const inputs = { ...page, max_money: page.max_money };
-      const problem = orderProblem(inputs);
+      const problem = orderProblem(page);
       if (problem) {
         ui.toast(problem);
         return false;
       }
       ui.busy('订单提交中...');
-      const { result } = await deps.post('createrunOrder', orderFields(inputs));
+      const { result } = await deps.post('createrunOrder', orderFields(page));
       ui.busy(null);
       if (!result.ok) {
         ui.toast(result.reason === 'transport' ? NOT_SENT : result.msg);
