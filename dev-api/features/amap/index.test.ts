@@ -37,6 +37,12 @@ describe('map services of the dev API', () => {
     expect(limited.tips.map((t: any) => t.name)).toEqual(['湖滨步行街']);
   });
 
+  it('a tip naming an area carries no point: an empty list, as the service sends it', async () => {
+    const { tips } = await get(`/v3/assistant/inputtips?keywords=${encodeURIComponent('湖滨')}`);
+    expect(tips.find((t: any) => t.name === '湖滨商圈').location).toEqual([]);
+    expect(tips.find((t: any) => t.name === '湖滨步行街').location).toMatch(/^[\d.]+,[\d.]+$/);
+  });
+
   it('geocodes an address text to a point', async () => {
     const body = await get(`/v3/geocode/geo?address=${encodeURIComponent('浙江省杭州市上城区湖滨云汇商场')}`);
     expect(body.geocodes[0]).toMatchObject({ adcode: '330102', location: '120.166210,30.257860' });
