@@ -5,16 +5,13 @@
 // static-picture store (dev-api/fixtures/img/store/agency), our own simple
 // pictures rendered from small SVGs in the system Chromium.
 // Run by hand when a picture changes: node scripts/draw-agency-pictures.mjs
-import { chromium } from 'playwright-core';
-import fs from 'node:fs';
-import { chromiumPath } from './chromium-path.mjs';
+import { drawPictures, icon24 } from './draw-kit.mjs';
 
 const RED = '#F40B0B';
-const svg24 = (body, px) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="${px}" height="${px}">${body}</svg>`;
 const icons = {
-  arrow: svg24(`<path d="m9 5 7 7-7 7" fill="none" stroke="#999" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>`, 48),
+  arrow: icon24(`<path d="m9 5 7 7-7 7" fill="none" stroke="#999" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>`, 48),
   mark: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 8 32" width="16" height="64"><rect width="8" height="32" rx="4" fill="${RED}"/></svg>`,
-  service: svg24(`<path d="M5 13v-1a7 7 0 0 1 14 0v1" fill="none" stroke="#333" stroke-width="1.8"/><rect x="3.5" y="12" width="4" height="6" rx="1.5" fill="#333"/><rect x="16.5" y="12" width="4" height="6" rx="1.5" fill="#333"/><path d="M18.5 18a4 4 0 0 1-4 3H12" fill="none" stroke="#333" stroke-width="1.6"/>`, 72),
+  service: icon24(`<path d="M5 13v-1a7 7 0 0 1 14 0v1" fill="none" stroke="#333" stroke-width="1.8"/><rect x="3.5" y="12" width="4" height="6" rx="1.5" fill="#333"/><rect x="16.5" y="12" width="4" height="6" rx="1.5" fill="#333"/><path d="M18.5 18a4 4 0 0 1-4 3H12" fill="none" stroke="#333" stroke-width="1.6"/>`, 72),
 };
 
 const banner = (from, to, title, sub) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 360" width="750" height="360">
@@ -34,33 +31,19 @@ const ITEMS = [
   ['#FF8A3D', '证'], ['#3DA5FF', '照'], ['#35C27A', '户'], ['#B06CFF', '车'], ['#FF5A7A', '税'], ['#FFB71C', '社'], ['#1FC7C1', '保'], ['#6E8BFF', '营'],
 ];
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-const page = await browser.newPage({ deviceScaleFactor: 1 });
-
-async function render(svg, file, { jpeg = false } = {}) {
-  const w = Number(svg.match(/width="(\d+)"/)[1]);
-  const h = Number(svg.match(/height="(\d+)"/)[1]);
-  await page.setViewportSize({ width: w, height: h });
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  const shot = page.locator('svg');
-  await (jpeg ? shot.screenshot({ path: file, type: 'jpeg', quality: 82 }) : shot.screenshot({ path: file, omitBackground: true }));
-}
-
-for (const dir of ['public/static/db', 'dev-api/fixtures/img/agency', 'dev-api/fixtures/img/store/agency']) fs.mkdirSync(dir, { recursive: true });
-await render(
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="200" height="200"><circle cx="24" cy="24" r="22" fill="${RED}"/><path d="m14 24.5 7 7 13-14" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
-  'dev-api/fixtures/img/store/agency/pay-success.png',
-);
-await render(icons.arrow, 'public/static/db/79.png');
-await render(icons.mark, 'public/static/db/80.png');
-await render(icons.service, 'public/static/db/81.png');
-
 const out = 'dev-api/fixtures/img/agency';
-await render(banner('#FF5A3C', RED, '同城代办', '跑腿办证 · 省时省心'), `${out}/banner-1.jpg`, { jpeg: true });
-await render(banner('#3C8CFF', '#6A5ACD', '代办报名', '周末便民服务日，欢迎报名'), `${out}/banner-2.jpg`, { jpeg: true });
-await render(banner('#26B47A', '#128C7E', '新人专享', '首单代办立减'), `${out}/banner-3.jpg`, { jpeg: true });
-for (const [i, [c, w]] of ITEMS.entries()) await render(cover(c, w, '代办'), `${out}/item-${i + 1}.jpg`, { jpeg: true });
-for (let i = 1; i <= 5; i += 1) await render(cover(ITEMS[i % ITEMS.length][0], String(i), '办理流程'), `${out}/photo-${i}.jpg`, { jpeg: true });
-for (const [i, [c, w]] of [['#FF8A3D', '林'], ['#3DA5FF', '周'], ['#35C27A', '陈']].entries()) await render(avatar(c, w), `${out}/avatar-${i + 1}.png`);
-await browser.close();
+const pictures = {
+  'dev-api/fixtures/img/store/agency/pay-success.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="200" height="200"><circle cx="24" cy="24" r="22" fill="${RED}"/><path d="m14 24.5 7 7 13-14" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+  'public/static/db/79.png': icons.arrow,
+  'public/static/db/80.png': icons.mark,
+  'public/static/db/81.png': icons.service,
+  [`${out}/banner-1.jpg`]: banner('#FF5A3C', RED, '同城代办', '跑腿办证 · 省时省心'),
+  [`${out}/banner-2.jpg`]: banner('#3C8CFF', '#6A5ACD', '代办报名', '周末便民服务日，欢迎报名'),
+  [`${out}/banner-3.jpg`]: banner('#26B47A', '#128C7E', '新人专享', '首单代办立减'),
+};
+for (const [i, [c, w]] of ITEMS.entries()) pictures[`${out}/item-${i + 1}.jpg`] = cover(c, w, '代办');
+for (let i = 1; i <= 5; i += 1) pictures[`${out}/photo-${i}.jpg`] = cover(ITEMS[i % ITEMS.length][0], String(i), '办理流程');
+for (const [i, [c, w]] of [['#FF8A3D', '林'], ['#3DA5FF', '周'], ['#35C27A', '陈']].entries()) pictures[`${out}/avatar-${i + 1}.png`] = avatar(c, w);
+
+await drawPictures(pictures);
 console.log('agency pictures written');

@@ -6,26 +6,23 @@
 // recorded from a canvas (WebM), stored under an ".mp4" key as an upload
 // would be.
 // Run by hand when a picture changes: node scripts/draw-community-pictures.mjs
-import { chromium } from 'playwright-core';
 import fs from 'node:fs';
-import { chromiumPath } from './chromium-path.mjs';
+import { icon24, line, renderSvg, withPage } from './draw-kit.mjs';
 
 const RED = '#F40B0B';
 const GREY = '#9A9A9A';
 const BLUE = '#3B7AD5';
-const line = (c, w = 2) => `fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
-const svg24 = (body, px) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="${px}" height="${px}">${body}</svg>`;
 
 const thumb = 'M7 10v10H4V10Zm0 0 4-7a2 2 0 0 1 3 2l-1 4h5.5a2 2 0 0 1 2 2.3l-1.2 6.4A2 2 0 0 1 17.3 20H7';
 const icons = {
-  liked: svg24(`<path d="${thumb}" fill="${RED}" stroke="${RED}" stroke-width="1.6" stroke-linejoin="round"/>`, 72),
-  unliked: svg24(`<path d="${thumb}" ${line(GREY, 1.8)}/>`, 72),
-  comment: svg24(`<path d="M4 5h16v11H9l-4 3.5V16H4Z" ${line(GREY, 1.8)}/><path d="M8 9.5h8M8 12.5h5" ${line(GREY, 1.6)}/>`, 72),
-  phone: svg24(`<circle cx="12" cy="12" r="11" fill="${RED}"/><path d="M8.6 6.5h2l1 2.8-1.3 1a7 7 0 0 0 3.4 3.4l1-1.3 2.8 1v2a1.4 1.4 0 0 1-1.5 1.4A10 10 0 0 1 7.2 8a1.4 1.4 0 0 1 1.4-1.5Z" fill="#fff"/>`, 72),
-  place: svg24(`<path d="M12 22s-7-6.3-7-12a7 7 0 0 1 14 0c0 5.7-7 12-7 12Z" fill="${BLUE}"/><circle cx="12" cy="10" r="2.8" fill="#fff"/>`, 72),
-  play: svg24(`<circle cx="12" cy="12" r="11" fill="rgba(0,0,0,.45)" stroke="#fff" stroke-width="1.4"/><path d="M10 7.8v8.4l6.6-4.2Z" fill="#fff"/>`, 120),
-  search: svg24(`<circle cx="11" cy="11" r="6.5" ${line('#333', 2)}/><path d="m16 16 4 4" ${line('#333', 2.2)}/>`, 72),
-  arrow: svg24(`<path d="M6 9.5 12 15l6-5.5Z" fill="#666"/>`, 48),
+  liked: icon24(`<path d="${thumb}" fill="${RED}" stroke="${RED}" stroke-width="1.6" stroke-linejoin="round"/>`, 72),
+  unliked: icon24(`<path d="${thumb}" ${line(GREY, 1.8)}/>`, 72),
+  comment: icon24(`<path d="M4 5h16v11H9l-4 3.5V16H4Z" ${line(GREY, 1.8)}/><path d="M8 9.5h8M8 12.5h5" ${line(GREY, 1.6)}/>`, 72),
+  phone: icon24(`<circle cx="12" cy="12" r="11" fill="${RED}"/><path d="M8.6 6.5h2l1 2.8-1.3 1a7 7 0 0 0 3.4 3.4l1-1.3 2.8 1v2a1.4 1.4 0 0 1-1.5 1.4A10 10 0 0 1 7.2 8a1.4 1.4 0 0 1 1.4-1.5Z" fill="#fff"/>`, 72),
+  place: icon24(`<path d="M12 22s-7-6.3-7-12a7 7 0 0 1 14 0c0 5.7-7 12-7 12Z" fill="${BLUE}"/><circle cx="12" cy="10" r="2.8" fill="#fff"/>`, 72),
+  play: icon24(`<circle cx="12" cy="12" r="11" fill="rgba(0,0,0,.45)" stroke="#fff" stroke-width="1.4"/><path d="M10 7.8v8.4l6.6-4.2Z" fill="#fff"/>`, 120),
+  search: icon24(`<circle cx="11" cy="11" r="6.5" ${line('#333', 2)}/><path d="m16 16 4 4" ${line('#333', 2.2)}/>`, 72),
+  arrow: icon24(`<path d="M6 9.5 12 15l6-5.5Z" fill="#666"/>`, 48),
   publish: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="160" height="160"><circle cx="24" cy="24" r="22" fill="${RED}"/><path d="M24 14v20M14 24h20" ${line('#fff', 3.6)}/></svg>`,
   all: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="120" height="120"><rect width="48" height="48" rx="14" fill="#FFF1F1"/><g fill="${RED}"><rect x="12" y="12" width="10" height="10" rx="2.5"/><rect x="26" y="12" width="10" height="10" rx="2.5"/><rect x="12" y="26" width="10" height="10" rx="2.5"/><circle cx="31" cy="31" r="5"/></g></svg>`,
 };
@@ -60,20 +57,6 @@ const banner = (from, to, title, sub) => `<svg xmlns="http://www.w3.org/2000/svg
   <text x="48" y="190" font-family="sans-serif" font-size="28" fill="#fff" opacity=".9">${sub}</text>
 </svg>`;
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--autoplay-policy=no-user-gesture-required'] });
-const page = await browser.newPage({ deviceScaleFactor: 1 });
-
-async function render(svg, file, { jpeg = false } = {}) {
-  const w = Number(svg.match(/width="(\d+)"/)[1]);
-  const h = Number(svg.match(/height="(\d+)"/)[1]);
-  await page.setViewportSize({ width: w, height: h });
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  const shot = page.locator('svg');
-  await (jpeg ? shot.screenshot({ path: file, type: 'jpeg', quality: 82 }) : shot.screenshot({ path: file, omitBackground: true }));
-}
-
-for (const dir of ['public/static/run', 'public/static/zn', 'public/static/help', 'public/static/s4', 'public/static/community', 'dev-api/fixtures/img/community', 'dev-api/fixtures/oss/demo']) fs.mkdirSync(dir, { recursive: true });
-
 const staticIcons = [
   [icons.liked, ['zn/92.png', 'help/92.png']],
   [icons.unliked, ['zn/227.png', 'help/227.png']],
@@ -88,56 +71,65 @@ const staticIcons = [
   [icons.arrow, ['s4/11.png']],
   [icons.publish, ['s4/10.png']],
   [icons.all, ['community/all.png']],
-  [svg24(`<circle cx="12" cy="12" r="10" fill="${RED}"/><path d="m7.5 12.2 3 3 6-6.2" ${line('#fff', 2.2)}/>`, 60), ['run/1.png']],
-  [svg24(`<circle cx="12" cy="12" r="9.5" ${line('#C8C8C8', 1.6)}/>`, 60), ['run/9.png']],
-  [svg24(`<circle cx="5" cy="12" r="2" fill="#333"/><circle cx="12" cy="12" r="2" fill="#333"/><circle cx="19" cy="12" r="2" fill="#333"/>`, 72), ['zn/more.png']],
-  [svg24(`<path d="M6 4h12v16H6Z" ${line('#9A9A9A', 1.6)}/><path d="M9 9h6M9 13h6" ${line('#9A9A9A', 1.6)}/>`, 60), ['zn/101.png']],
+  [icon24(`<circle cx="12" cy="12" r="10" fill="${RED}"/><path d="m7.5 12.2 3 3 6-6.2" ${line('#fff', 2.2)}/>`, 60), ['run/1.png']],
+  [icon24(`<circle cx="12" cy="12" r="9.5" ${line('#C8C8C8', 1.6)}/>`, 60), ['run/9.png']],
+  [icon24(`<circle cx="5" cy="12" r="2" fill="#333"/><circle cx="12" cy="12" r="2" fill="#333"/><circle cx="19" cy="12" r="2" fill="#333"/>`, 72), ['zn/more.png']],
+  [icon24(`<path d="M6 4h12v16H6Z" ${line('#9A9A9A', 1.6)}/><path d="M9 9h6M9 13h6" ${line('#9A9A9A', 1.6)}/>`, 60), ['zn/101.png']],
 ];
-for (const [svg, files] of staticIcons) for (const f of files) await render(svg, `public/static/${f}`);
 
-for (const [i, c] of CATEGORY_COLOURS.entries()) await render(categoryIcon(c, i), `dev-api/fixtures/img/community/cate-${i + 1}.png`);
-for (const [i, s] of SCENES.entries()) await render(scene(s, i), `dev-api/fixtures/img/community/post-${i + 1}.jpg`, { jpeg: true });
-await render(banner('#FF5A3C', '#F40B0B', '同城信息', '租房 · 招聘 · 二手 · 拼车'), 'dev-api/fixtures/img/community/banner-1.jpg', { jpeg: true });
-await render(banner('#3C8CFF', '#6A5ACD', '邻里互助', '发布信息，身边人帮你'), 'dev-api/fixtures/img/community/banner-2.jpg', { jpeg: true });
+await withPage(
+  async (page) => {
+    const render = (svg, file) => renderSvg(page, file, svg);
+    for (const [svg, files] of staticIcons) for (const f of files) await render(svg, `public/static/${f}`);
+    for (const [i, c] of CATEGORY_COLOURS.entries()) await render(categoryIcon(c, i), `dev-api/fixtures/img/community/cate-${i + 1}.png`);
+    for (const [i, s] of SCENES.entries()) await render(scene(s, i), `dev-api/fixtures/img/community/post-${i + 1}.jpg`);
+    await render(banner('#FF5A3C', '#F40B0B', '同城信息', '租房 · 招聘 · 二手 · 拼车'), 'dev-api/fixtures/img/community/banner-1.jpg');
+    await render(banner('#3C8CFF', '#6A5ACD', '邻里互助', '发布信息，身边人帮你'), 'dev-api/fixtures/img/community/banner-2.jpg');
+    await drawVideo(page);
+  },
+  { args: ['--autoplay-policy=no-user-gesture-required'] },
+);
+console.log('community pictures written');
 
 // The demo video: three seconds of a ball crossing a sky, and its first frame as the still.
-await page.setViewportSize({ width: 360, height: 640 });
-await page.setContent('<html><body style="margin:0"><canvas width="360" height="640"></canvas></body></html>');
-/** One frame at time t (0..1), as the body of a function of `t`. */
-const DRAW = `
-  const c = document.querySelector('canvas').getContext('2d');
-  const g = c.createLinearGradient(0, 0, 0, 640); g.addColorStop(0, '#7CC6FF'); g.addColorStop(1, '#E8F6FF');
-  c.fillStyle = g; c.fillRect(0, 0, 360, 640);
-  c.fillStyle = '#4BA36A'; c.fillRect(0, 470, 360, 170);
-  c.fillStyle = '#F40B0B'; c.beginPath(); c.arc(40 + t * 280, 300 - Math.sin(t * Math.PI) * 160, 36, 0, Math.PI * 2); c.fill();
-  c.fillStyle = '#fff'; c.font = 'bold 34px sans-serif'; c.fillText('同城信息', 110, 90);`;
-await page.evaluate((src) => new Function('t', src)(0), DRAW);
-await page.locator('canvas').screenshot({ path: 'dev-api/fixtures/oss/video-still.jpg', type: 'jpeg', quality: 82 });
-const webm = await page.evaluate(async (src) => {
-  const canvas = document.querySelector('canvas');
-  const draw = new Function('t', src);
-  const rec = new MediaRecorder(canvas.captureStream(30), { mimeType: 'video/webm' });
-  const parts = [];
-  rec.ondataavailable = (e) => parts.push(e.data);
-  rec.start();
-  const start = performance.now();
-  await new Promise((done) => {
-    const step = () => {
-      const t = Math.min(1, (performance.now() - start) / 3000);
-      draw(t);
-      if (t < 1) requestAnimationFrame(step);
-      else done();
-    };
-    step();
-  });
-  const stopped = new Promise((r) => (rec.onstop = r));
-  rec.stop();
-  await stopped;
-  const bytes = new Uint8Array(await new Blob(parts, { type: 'video/webm' }).arrayBuffer());
-  let s = '';
-  for (const b of bytes) s += String.fromCharCode(b);
-  return btoa(s);
-}, DRAW);
-fs.writeFileSync('dev-api/fixtures/oss/demo/clip-1.mp4', Buffer.from(webm, 'base64'));
-await browser.close();
-console.log('community pictures written');
+async function drawVideo(page) {
+  fs.mkdirSync('dev-api/fixtures/oss/demo', { recursive: true });
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.setContent('<html><body style="margin:0"><canvas width="360" height="640"></canvas></body></html>');
+  /** One frame at time t (0..1), as the body of a function of `t`. */
+  const DRAW = `
+    const c = document.querySelector('canvas').getContext('2d');
+    const g = c.createLinearGradient(0, 0, 0, 640); g.addColorStop(0, '#7CC6FF'); g.addColorStop(1, '#E8F6FF');
+    c.fillStyle = g; c.fillRect(0, 0, 360, 640);
+    c.fillStyle = '#4BA36A'; c.fillRect(0, 470, 360, 170);
+    c.fillStyle = '#F40B0B'; c.beginPath(); c.arc(40 + t * 280, 300 - Math.sin(t * Math.PI) * 160, 36, 0, Math.PI * 2); c.fill();
+    c.fillStyle = '#fff'; c.font = 'bold 34px sans-serif'; c.fillText('同城信息', 110, 90);`;
+  await page.evaluate((src) => new Function('t', src)(0), DRAW);
+  await page.locator('canvas').screenshot({ path: 'dev-api/fixtures/oss/video-still.jpg', type: 'jpeg', quality: 82 });
+  const webm = await page.evaluate(async (src) => {
+    const canvas = document.querySelector('canvas');
+    const draw = new Function('t', src);
+    const rec = new MediaRecorder(canvas.captureStream(30), { mimeType: 'video/webm' });
+    const parts = [];
+    rec.ondataavailable = (e) => parts.push(e.data);
+    rec.start();
+    const start = performance.now();
+    await new Promise((done) => {
+      const step = () => {
+        const t = Math.min(1, (performance.now() - start) / 3000);
+        draw(t);
+        if (t < 1) requestAnimationFrame(step);
+        else done();
+      };
+      step();
+    });
+    const stopped = new Promise((r) => (rec.onstop = r));
+    rec.stop();
+    await stopped;
+    const bytes = new Uint8Array(await new Blob(parts, { type: 'video/webm' }).arrayBuffer());
+    let s = '';
+    for (const b of bytes) s += String.fromCharCode(b);
+    return btoa(s);
+  }, DRAW);
+  fs.writeFileSync('dev-api/fixtures/oss/demo/clip-1.mp4', Buffer.from(webm, 'base64'));
+}

@@ -2,14 +2,12 @@
 // right.png is drawn elsewhere) (our own simple
 // pictures) into public/static/image as PNG, by rendering SVGs in the system
 // Chromium. Run by hand when a picture changes: node scripts/draw-discovery-icons.mjs
-import { chromium } from 'playwright-core';
 import fs from 'node:fs';
-import { chromiumPath } from './chromium-path.mjs';
+import { line, renderSvg, withPage } from './draw-kit.mjs';
 
 const GREY = '#999999';
 const LIGHT = '#D8D8D8';
 const RED = '#F40B0B';
-const line = (c, w = 2) => `fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
 
 /** name -> [width, height, svg body in a 24 x 24 (or given) box] */
 const icons = {
@@ -27,21 +25,16 @@ const icons = {
   xiala: [24, 24, `<path d="M6 9 12 15 18 9Z" fill="#333"/>`],
 };
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-const page = await browser.newPage({ deviceScaleFactor: 1 });
-fs.mkdirSync('public/static/image', { recursive: true });
-for (const [name, [w, h, body]] of Object.entries(icons)) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" preserveAspectRatio="xMidYMid meet" width="${w}" height="${h}">${body}</svg>`;
-  await page.setViewportSize({ width: w, height: h });
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  await page.locator('svg').screenshot({ path: `public/static/image/${name}.png`, omitBackground: true });
-}
-
 // The store list page's header background, from the static-picture store of the dev API.
 const BG = 'dev-api/fixtures/img/store/uploads/xstp';
-fs.mkdirSync(BG, { recursive: true });
-await page.setViewportSize({ width: 750, height: 469 });
-await page.setContent(`<html><body style="margin:0"><div id="bg" style="width:750px;height:469px;background:linear-gradient(180deg,#F40B0B 0%,#FF5A3C 55%,#F7F7F7 100%)"></div></body></html>`);
-await page.locator('#bg').screenshot({ path: `${BG}/homebg.png` });
-await browser.close();
+await withPage(async (page) => {
+  for (const [name, [w, h, body]] of Object.entries(icons)) {
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" preserveAspectRatio="xMidYMid meet" width="${w}" height="${h}">${body}</svg>`;
+    await renderSvg(page, `public/static/image/${name}.png`, svg);
+  }
+  fs.mkdirSync(BG, { recursive: true });
+  await page.setViewportSize({ width: 750, height: 469 });
+  await page.setContent(`<html><body style="margin:0"><div id="bg" style="width:750px;height:469px;background:linear-gradient(180deg,#F40B0B 0%,#FF5A3C 55%,#F7F7F7 100%)"></div></body></html>`);
+  await page.locator('#bg').screenshot({ path: `${BG}/homebg.png` });
+});
 console.log('icons written to public/static/image, the header background to ' + BG);

@@ -5,13 +5,10 @@
 // public/static/run, and the demo riders' avatars into the dev API's
 // pictures (dev-api/fixtures/img/errands).
 // Run by hand when a picture changes: node scripts/draw-errand-icons.mjs
-import { chromium } from 'playwright-core';
-import fs from 'node:fs';
-import { chromiumPath } from './chromium-path.mjs';
+import { drawPictures, line } from './draw-kit.mjs';
 
 const RED = '#F40B0B';
 const GREY = '#BBBBBB';
-const line = (c, w = 2) => `fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
 /** A rider: a round face under a helmet on a coloured ground. */
 const rider = (bg) =>
   `<circle cx="12" cy="12" r="12" fill="${bg}"/><circle cx="12" cy="13.5" r="5" fill="#FFE3C8"/><path d="M6.5 12a5.5 5.5 0 0 1 11 0Z" fill="#fff"/><path d="M5 20.5a7 7 0 0 1 14 0" fill="#fff" opacity=".9"/>`;
@@ -30,14 +27,7 @@ const pictures = [
   ['dev-api/fixtures/img/errands/rider-3.png', 96, 96, '0 0 24 24', rider('#19B26B')],
 ];
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-const page = await browser.newPage({ deviceScaleFactor: 1 });
-for (const [file, width, height, viewBox, draw] of pictures) {
-  await page.setViewportSize({ width, height });
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}" width="${width}" height="${height}">${draw}</svg>`;
-  fs.mkdirSync(file.slice(0, file.lastIndexOf('/')), { recursive: true });
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  await page.locator('svg').screenshot({ path: file, omitBackground: true });
-}
-await browser.close();
+await drawPictures(
+  pictures.map(([file, width, height, viewBox, draw]) => [file, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}" width="${width}" height="${height}">${draw}</svg>`]),
+);
 console.log('errand pictures written');

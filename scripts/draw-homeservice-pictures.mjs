@@ -5,16 +5,12 @@
 // (dev-api/fixtures/img/homeservice). Each is drawn at about twice the size
 // it is shown at on a 375px screen; the demo pictures are JPEGs.
 // Run by hand when a picture changes: node scripts/draw-homeservice-pictures.mjs
-import { chromium } from 'playwright-core';
-import fs from 'node:fs';
-import path from 'node:path';
-import { chromiumPath } from './chromium-path.mjs';
+import { drawPictures, icon24, line } from './draw-kit.mjs';
 
 const RED = '#F40B0B';
 const GREEN = '#57B848';
 const FONT = `font-family="'Noto Sans CJK SC','Noto Sans SC',sans-serif"`;
-const line = (c, w = 2) => `fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
-const icon = (size, body) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="${size}" height="${size}">${body}</svg>`;
+const icon = (size, body) => icon24(body, size);
 
 const paths = {
   pin: (c) => `<path d="M12 21s-6.5-6-6.5-11a6.5 6.5 0 0 1 13 0c0 5-6.5 11-6.5 11Z" ${line(c)}/><circle cx="12" cy="10" r="2.3" ${line(c)}/>`,
@@ -65,16 +61,4 @@ for (let i = 1; i <= 8; i++) pictures[`${DEMO}/master-${i}.jpg`] = demo(160, 160
 for (let i = 1; i <= 4; i++) pictures[`${DEMO}/user-${i}.jpg`] = demo(120, 120, ...hue(i + 4), '用户', 32);
 for (let i = 1; i <= 3; i++) pictures[`${DEMO}/work-${i}.jpg`] = demo(400, 400, ...hue(i + 5), `现场 ${i}`, 52);
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-const page = await browser.newPage({ deviceScaleFactor: 1 });
-for (const [file, svg] of Object.entries(pictures)) {
-  const [w, h] = [Number(svg.match(/ width="(\d+)"/)[1]), Number(svg.match(/ height="(\d+)"/)[1])];
-  await page.setViewportSize({ width: w, height: h });
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  await page.evaluate(() => document.fonts.ready);
-  fs.mkdirSync(path.dirname(file), { recursive: true });
-  const jpeg = file.endsWith('.jpg');
-  await page.locator('svg').screenshot({ path: file, type: jpeg ? 'jpeg' : 'png', quality: jpeg ? 82 : undefined, omitBackground: !jpeg });
-}
-await browser.close();
-console.log(`${Object.keys(pictures).length} pictures written`);
+console.log(`${await drawPictures(pictures)} pictures written`);

@@ -5,12 +5,8 @@
 // serves (a code-like pattern, not a readable code). The loading mark is a
 // still PNG under the name the chat page asks for; browsers go by the content.
 // Run by hand when a picture changes: node scripts/draw-message-pictures.mjs
-import { chromium } from 'playwright-core';
-import fs from 'node:fs';
-import path from 'node:path';
-import { chromiumPath } from './chromium-path.mjs';
+import { drawPictures, line } from './draw-kit.mjs';
 
-const line = (c, w = 2) => `fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
 const tile = (bg, fg, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="96" height="96"><circle cx="24" cy="24" r="22" fill="${bg}"/><g transform="translate(12 12)">${body(fg)}</g></svg>`;
 
@@ -50,14 +46,4 @@ const pictures = {
   'public/static/image/loading.gif': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="80" height="80"><circle cx="24" cy="24" r="16" fill="none" stroke="#E5E5E5" stroke-width="5"/><path d="M24 8a16 16 0 0 1 16 16" fill="none" stroke="#F40B0B" stroke-width="5" stroke-linecap="round"/></svg>`,
 };
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-const page = await browser.newPage({ deviceScaleFactor: 1 });
-for (const [file, svg] of Object.entries(pictures)) {
-  fs.mkdirSync(path.dirname(file), { recursive: true });
-  await page.setViewportSize({ width: Number(svg.match(/ width="(\d+)"/)[1]), height: Number(svg.match(/ height="(\d+)"/)[1]) });
-  await page.evaluate(() => document.fonts.ready);
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  await page.locator('svg').screenshot({ path: file, omitBackground: true, type: 'png' });
-}
-await browser.close();
-console.log(`drew ${Object.keys(pictures).length} pictures`);
+console.log(`drew ${await drawPictures(pictures)} pictures`);

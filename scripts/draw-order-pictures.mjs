@@ -5,16 +5,12 @@
 // served by the dev API at "/picture-store/order/<name>").
 // Each is drawn at about twice the size it is shown at on a 375px screen.
 // Run by hand when a picture changes: node scripts/draw-order-pictures.mjs
-import { chromium } from 'playwright-core';
-import fs from 'node:fs';
-import path from 'node:path';
-import { chromiumPath } from './chromium-path.mjs';
+import { drawPictures, line } from './draw-kit.mjs';
 
 const RED = '#F40B0B';
 const ORANGE = '#FF7600';
 const GOLD = '#FFB400';
 const GREY = '#C8C8C8';
-const line = (c, w = 2) => `fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
 const STAR = 'M12 2.8l2.8 5.8 6.3.9-4.6 4.4 1.1 6.3L12 17.2l-5.6 3 1.1-6.3-4.6-4.4 6.3-.9Z';
 
 /** [file, width, height, svg body drawn in a 24-unit box unless a viewBox is given]. */
@@ -73,16 +69,5 @@ const pictures = [
   ],
 ];
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-const page = await browser.newPage({ deviceScaleFactor: 1 });
-
-for (const [file, w, h, svg] of pictures) {
-  fs.mkdirSync(path.dirname(file), { recursive: true });
-  const sized = svg.replace('<svg ', `<svg width="${w}" height="${h}" `);
-  await page.setViewportSize({ width: w, height: h });
-  await page.setContent(`<html><body style="margin:0;background:transparent">${sized}</body></html>`);
-  await page.evaluate(() => document.fonts.ready);
-  await page.locator('svg').screenshot({ path: file, omitBackground: true });
-  console.log(`${file}  ${w}x${h}`);
-}
-await browser.close();
+await drawPictures(pictures.map(([file, w, h, svg]) => [file, svg.replace('<svg ', `<svg width="${w}" height="${h}" `)]));
+for (const [file, w, h] of pictures) console.log(`${file}  ${w}x${h}`);

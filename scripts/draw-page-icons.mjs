@@ -8,9 +8,7 @@
 // all-categories marks, and the farm and welfare page's type arrow, publish
 // button and chooser pictures.
 // Run by hand when a picture changes: node scripts/draw-page-icons.mjs
-import { chromium } from 'playwright-core';
-import fs from 'node:fs';
-import { chromiumPath } from './chromium-path.mjs';
+import { drawPictures, icon24, line } from './draw-kit.mjs';
 
 const RED = '#F40B0B';
 const ORANGE = '#FF7600';
@@ -18,7 +16,6 @@ const GREEN = '#19B26B';
 const BLUE = '#2F7CF6';
 const DARK = '#555555';
 const GREY = '#CCCCCC';
-const line = (c, w = 2) => `fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
 
 /** A round badge with a white glyph. */
 const badge = (bg, glyph) => `<circle cx="12" cy="12" r="11" fill="${bg}"/>${glyph}`;
@@ -68,18 +65,9 @@ const elsewhere = {
   'help/140': `<circle cx="12" cy="12" r="11" fill="${RED}"/><path d="M12 7v10M7 12h10" ${line('#fff', 2.4)}/>`,
 };
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-const page = await browser.newPage({ deviceScaleFactor: 1 });
-await page.setViewportSize({ width: 72, height: 72 });
 const targets = [
   ...Object.entries(pictures).map(([name, draw]) => [`order/${name}`, draw]),
   ...Object.entries(elsewhere),
 ];
-for (const [path, draw] of targets) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="72" height="72">${draw}</svg>`;
-  fs.mkdirSync(`public/static/${path.split('/')[0]}`, { recursive: true });
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  await page.locator('svg').screenshot({ path: `public/static/${path}.png`, omitBackground: true });
-}
-await browser.close();
+await drawPictures(targets.map(([path, draw]) => [`public/static/${path}.png`, icon24(draw, 72)]));
 console.log('order pictures written to public/static');

@@ -5,9 +5,7 @@
 // public/static/run, the rider's stars and the errand kinds' badges into
 // public/pages/order/static, at the paths the pages name them by.
 // Run by hand when a picture changes: node scripts/draw-run-detail-icons.mjs
-import { chromium } from 'playwright-core';
-import fs from 'node:fs';
-import { chromiumPath } from './chromium-path.mjs';
+import { drawPictures, line } from './draw-kit.mjs';
 
 const ORANGE = '#FF7600';
 const GREEN = '#19B26B';
@@ -21,7 +19,6 @@ const pin = (c) => `<path d="M12 22.5s7.5-6.9 7.5-12.7A7.5 7.5 0 0 0 4.5 9.8c0 5
 /** A round sign with a character, 24 × 24. */
 const sign = (c, ch) => `<circle cx="12" cy="12" r="11" fill="${c}"/><text x="12" y="16.4" text-anchor="middle" font-size="13" font-family="Noto Sans CJK SC, sans-serif" font-weight="700" fill="#fff">${ch}</text>`;
 const DARK = '#666666';
-const line = (c, w = 2) => `fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
 const star = (c) => `<path d="M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5-4.8-4.6 6.6-.9Z" fill="${c}"/>`;
 /** A rounded badge with the kind's name, 80 × 32. */
 const badge = (c, words) => `<rect x="1" y="1" width="78" height="30" rx="8" fill="${c}"/><text x="40" y="22" text-anchor="middle" font-size="17" font-family="Noto Sans CJK SC, sans-serif" font-weight="700" fill="#fff">${words}</text>`;
@@ -47,14 +44,10 @@ const pictures = [
   ['public/pages/order/static', '159', badge(GREEN, '帮我买'), wide],
 ];
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-const page = await browser.newPage({ deviceScaleFactor: 1 });
-for (const [dir, name, draw, { w, h, scale }] of pictures) {
-  fs.mkdirSync(dir, { recursive: true });
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w * scale}" height="${h * scale}">${draw}</svg>`;
-  await page.setViewportSize({ width: w * scale, height: h * scale });
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  await page.locator('svg').screenshot({ path: `${dir}/${name}.png`, omitBackground: true });
-}
-await browser.close();
+await drawPictures(
+  pictures.map(([dir, name, draw, { w, h, scale }]) => [
+    `${dir}/${name}.png`,
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w * scale}" height="${h * scale}">${draw}</svg>`,
+  ]),
+);
 console.log('errand detail pictures written');
