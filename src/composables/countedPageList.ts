@@ -9,20 +9,7 @@
 import { computed, type ComputedRef } from 'vue';
 import type { ApiResult } from '@/api/reply';
 import { optNum, record, records } from '@/common/values';
-import { createPagedList, type PagedList } from './pagedList';
-
-/** What the list footer `fu-empty` is given. */
-export interface ListFooter {
-  /** A page of this run has been answered, or has failed. */
-  isLoadInit: boolean;
-  /** The last page has come: nothing more is asked until a reload. */
-  pagingListLoadedAll: boolean;
-  /** The first page came back empty. */
-  pagingListNoListData: boolean;
-  /** The last request failed; the next load asks again. */
-  pagingListError: boolean;
-  listDataLength: number;
-}
+import { createPagedList, type ListFooter, type PagedList } from './pagedList';
 
 export interface CountedPageList<Row> {
   list: PagedList<Row>;

@@ -16,6 +16,19 @@ export type ListStatus = 'idle' | 'loading' | 'done' | 'error';
 /** How the last request of the run ended ('none' before any has). */
 export type ListOutcome = 'none' | 'ok' | 'refused' | 'transport';
 
+/** What the list footer `fu-empty` is given. */
+export interface ListFooter {
+  /** A page of this run has been answered, or has failed. */
+  isLoadInit: boolean;
+  /** The last page has come: nothing more is asked until a reload. */
+  pagingListLoadedAll: boolean;
+  /** The first page came back empty. */
+  pagingListNoListData: boolean;
+  /** The last request failed; the next load asks again. */
+  pagingListError: boolean;
+  listDataLength: number;
+}
+
 export interface PagePayload<Row = unknown> {
   rows: Row[];
   total?: number;

@@ -11,10 +11,10 @@ import { resultOf } from '@/api/reply';
 import { $message } from '@/common/message';
 import { optNum } from '@/common/values';
 import { onLoad, onReachBottom, useCurrentPage } from '@/platform';
-import { createPagedList, isLastPage, type ListStatus } from './pagedList';
+import { createPagedList, isLastPage, type ListFooter, type ListStatus } from './pagedList';
 
 export { readPageList, isLastPage, createPagedList } from './pagedList';
-export type { PagePayload, ListStatus, PagedList } from './pagedList';
+export type { PagePayload, ListStatus, PagedList, ListFooter } from './pagedList';
 
 export type PagingMethod = 'get' | 'post';
 export type PagingFields = Record<string, unknown>;
@@ -53,6 +53,8 @@ export interface PagingList {
   pagingListLoading: ComputedRef<boolean>;
   /** Number of the last page loaded (0 before the first). */
   pagingListPage: ComputedRef<number>;
+  /** The five footer flags at once, for `<fu-empty v-bind="list.footer.value">`. */
+  footer: ComputedRef<ListFooter>;
   /** Replaceable: the extra fields of each fetch. */
   pagingListPostData: (() => PagingFields) | undefined;
   pagingListToggle: () => Promise<void>;
@@ -95,6 +97,13 @@ export function usePagingList(options: PagingListOptions = {}): PagingList {
     pagingListError: computed(() => pager.status.value === 'error'),
     pagingListLoading: computed(() => pager.status.value === 'loading'),
     pagingListPage: computed(() => pager.loaded.value),
+    footer: computed(() => ({
+      isLoadInit: list.isLoadInit.value,
+      pagingListLoadedAll: list.pagingListLoadedAll.value,
+      pagingListNoListData: list.pagingListNoListData.value,
+      pagingListError: list.pagingListError.value,
+      listDataLength: list.listDataLength.value,
+    })),
     pagingListPostData: options.pagingListPostData,
     pagingListToggle: () => {
       started = true;
