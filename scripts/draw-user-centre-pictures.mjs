@@ -7,17 +7,14 @@
 // (dev-api/fixtures/img/store, at "/picture-store/<path>").
 // Each is drawn at about twice the size it is shown at on a 375px screen.
 // Run by hand when a picture changes: node scripts/draw-user-centre-pictures.mjs
-import { chromium } from 'playwright-core';
 import fs from 'node:fs';
-import path from 'node:path';
-import { chromiumPath } from './chromium-path.mjs';
+import { drawPictures, icon24, line } from './draw-kit.mjs';
 
 const RED = '#F40B0B';
 const GREY = '#BBBBBB';
 const GOLD = '#E9C88C';
 const DARK = '#2B2622';
 const FONT = `font-family="'Noto Sans CJK SC','Noto Sans SC',sans-serif"`;
-const line = (c, w = 2) => `fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
 
 /** A round tinted tile with a 24-unit line icon in it (menu and shortcut icons). */
 const tile = (bg, fg, body) =>
@@ -42,7 +39,7 @@ const icons = {
 };
 
 /** Plain white icons of the my tab's title bar. */
-const bar = (body) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="48" height="48">${body}</svg>`;
+const bar = (body) => icon24(body, 48);
 
 const starPath = 'M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5L2.5 9.4l6.6-.9Z';
 
@@ -116,16 +113,4 @@ const pictures = {
   'dev-api/fixtures/img/store/applet/rider.png': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 300" width="750" height="300"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4BD08A"/><stop offset="1" stop-color="#169E5A"/></linearGradient></defs><rect width="750" height="300" fill="url(#g)"/><text x="60" y="140" ${FONT} font-size="56" font-weight="700" fill="#fff">师傅认证</text><text x="60" y="200" ${FONT} font-size="30" fill="#E3FBEE">认证上岗 · 接单无忧</text></svg>`,
 };
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-const page = await browser.newPage({ deviceScaleFactor: 1 });
-
-for (const [file, svg] of Object.entries(pictures)) {
-  const [w, h] = [Number(svg.match(/ width="(\d+)"/)[1]), Number(svg.match(/ height="(\d+)"/)[1])];
-  await page.setViewportSize({ width: w, height: h });
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  await page.evaluate(() => document.fonts.ready);
-  fs.mkdirSync(path.dirname(file), { recursive: true });
-  await page.locator('svg').screenshot({ path: file, omitBackground: true });
-}
-await browser.close();
-console.log(`${Object.keys(pictures).length} pictures written`);
+console.log(`${await drawPictures(pictures)} pictures written`);
