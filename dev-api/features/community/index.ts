@@ -12,7 +12,7 @@
  * post.
  */
 import { ok, fail, asNumber, asText, fullUrl, pageOf, parseBody, pictureRoute, requireUser, usersOf, meters, timeText, type DevApi, type DevRequest, type DevState, type Feature } from '../../kit';
-import { publicFeed, registerFarmWelfareCategories, welfareCategoryName } from './farmWelfare';
+import { publicFeed, registerFarmWelfareCategories, registerFarmWelfarePublishing, welfareCategoryName } from './farmWelfare';
 import { AUTHORS, seedCommunity, topCategoryOf, type CommunityStore, type DevComment, type DevLocalPost } from './records';
 
 export interface CommunityState {
@@ -315,6 +315,7 @@ const feature: Feature = {
       return ok(pageOf(rows.map((p) => otherRow(api.state, req, type, p, me)), req.fields, 10));
     };
     registerFarmWelfareCategories(api);
+    registerFarmWelfarePublishing(api, store);
     api.on('post626906a77a559', otherList(POST_TYPES.farm));
     api.on('post62690c6189e71', otherList(POST_TYPES.welfare));
 

@@ -28,10 +28,32 @@ export { default as LocalPostCard } from './local-post-card/LocalPostCard.vue';
 export { useLocalFeed, gridCells, FEED_TWINS, PUBLISH_URL, type FeedTwin, type LocalFeed } from './local-feed/useLocalFeed';
 export { default as LocalFeedView } from './local-feed/LocalFeedView.vue';
 export { usePlaceChoice, emptyPlace, type PostPlace } from './publish/usePlaceChoice';
-export { useMediaArea, MAX_PICTURES, MAX_VIDEO_SECONDS, type MediaArea as MediaAreaState, type MediaKind, type FormPicture } from './publish/useMediaArea';
+export { useMediaArea, MAX_PICTURES, type MediaAreaOptions, MAX_VIDEO_SECONDS, type MediaArea as MediaAreaState, type MediaKind, type FormPicture } from './publish/useMediaArea';
 export { default as MediaArea } from './publish/MediaArea.vue';
+export { default as PublishPicker } from './publish/PublishPicker.vue';
 export { usePublishGuard, NOT_LOADED } from './publish/publishGuard';
 export { NO_CATEGORY, presetCategory, loadedCategory, publishProblem, publishFields, type ChosenCategory, type LocalPostForm } from './publish/localPublish';
+export {
+  ALLOWANCE_ANSWERS,
+  CONTENT_MAX,
+  FARM_TYPES,
+  WELFARE_TYPES,
+  UNCHOSEN,
+  positionText,
+  splitPosition,
+  rebuiltPosition,
+  positionLabel,
+  loadedPost,
+  farmCategories,
+  categoryChoice,
+  asksAllowance,
+  farmWelfareProblem,
+  farmWelfareFields,
+  type Choice,
+  type FarmWelfareForm,
+  type FarmWelfareKind,
+} from './publish/farmWelfarePublish';
+export { default as FarmWelfarePostForm } from './publish/FarmWelfarePostForm.vue';
 export { OWNER_KINDS, ownerBadge, ownerMenu, ownerOpen, type OwnerKind, type OwnerEntry } from './owner-view/ownerKinds';
 export { useOwnerView, type OwnerView as OwnerViewState } from './owner-view/useOwnerView';
 export { default as OwnerView } from './owner-view/OwnerView.vue';

@@ -3,15 +3,17 @@
  * The add tile asks for the kind ("选择上传类型") unless media were added and
  * some remain; pictures go through the shared picture upload under a busy
  * flag that lasts from opening the chooser to the end of the upload; one
- * video of at most 10 s goes to object storage. Removing the last picture or
- * the video returns to kind pictures, so the next tap asks again.
+ * video of at most 10 s goes to object storage, or through `uploadVideo`
+ * when the form gives one (answering the stored path, '' when none: the
+ * video then stays empty). Removing the last picture or the video returns
+ * to kind pictures, so the next tap asks again.
  */
 import { computed, ref } from 'vue';
 import { showModal } from '@/common/util';
 import { UploadFileToOSS, type UploadResult } from '@/common/utils/upload';
 import { text } from '@/common/values';
 import { usePictureUpload } from '@/composables/usePictureUpload';
-import { chooseVideo as pickVideo, showActionSheet } from '@/platform';
+import { chooseVideo as pickVideo, showActionSheet, type ChooseVideoResult } from '@/platform';
 
 export type MediaKind = 'pictures' | 'video';
 /** A picture of the form: an upload result, or a loaded post's picture (only its `path`). */
@@ -20,7 +22,11 @@ export type FormPicture = Pick<UploadResult, 'path'> & Partial<UploadResult>;
 export const MAX_PICTURES = 6;
 export const MAX_VIDEO_SECONDS = 10;
 
-export function useMediaArea() {
+export interface MediaAreaOptions {
+  uploadVideo?: (file: ChooseVideoResult) => Promise<string>;
+}
+
+export function useMediaArea(options: MediaAreaOptions = {}) {
   const kind = ref<MediaKind>('pictures');
   const pictures = ref<FormPicture[]>([]);
   const video = ref('');
@@ -71,6 +77,13 @@ export function useMediaArea() {
     try {
       file = await pickVideo({ sourceType: ['album', 'camera'], maxDuration: MAX_VIDEO_SECONDS });
     } catch {
+      return;
+    }
+    if (options.uploadVideo) {
+      const path = await options.uploadVideo(file);
+      if (!path) return;
+      added.value = true;
+      video.value = path;
       return;
     }
     const results = await new Promise<UploadResult[]>((resolve) => new UploadFileToOSS([file], { complete: resolve }));
