@@ -51,3 +51,24 @@ export async function pullDown(app: import('./fixtures').AppDriver, y0 = 300) {
   for (let i = 1; i <= 10; i++) await page.mouse.move(187, y0 + i * 25);
   await page.mouse.up();
 }
+
+/**
+ * Records the text of every toast shown from now on, so that a test can ask
+ * whether one was shown even when it came and went (a 1.5 s toast on a busy
+ * machine) between two looks: `const shown = await recordToasts(page)` (or
+ * with a selector, such as the bottom toast's), then
+ * `await expect.poll(shown).toContain(text)`.
+ */
+export async function recordToasts(page: import('@playwright/test').Page, selector = '.zv-toast'): Promise<() => Promise<string[]>> {
+  await page.evaluate((sel) => {
+    const w = window as any;
+    w.__toasts = [];
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll(sel)) {
+        const text = el.textContent?.trim() ?? '';
+        if (text && w.__toasts.at(-1) !== text) w.__toasts.push(text);
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, selector);
+  return () => page.evaluate(() => (window as any).__toasts as string[]);
+}

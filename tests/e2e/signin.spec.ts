@@ -3,7 +3,7 @@
  * forgotten password and the WeChat app, against the dev API's demo users.
  */
 import { test, expect, type AppDriver } from './fixtures';
-import { HOME, LOGIN, CODE_LOGIN, REGISTER, FORGET, BIND } from './helpers';
+import { HOME, LOGIN, CODE_LOGIN, REGISTER, FORGET, BIND, recordToasts } from './helpers';
 
 const GUARDED = '/pages/order/order/index';
 
@@ -108,10 +108,14 @@ test.describe('password login', () => {
 
     await field(app, 'password').fill(DEMO.password);
     await app.override({ key: 'postloginByAccount', status: 502, delayMs: 600, times: 1 });
-    await button(app, '立即登录').click();
-    await expect(button(app, '立即登录')).toHaveAttribute('aria-busy', 'true');
-    await button(app, '立即登录').click();
-    await expect(app.page.locator('.zv-toast--bottom')).toHaveText('网络错误(502)');
+    const toasts = await recordToasts(app.page, '.zv-toast--bottom');
+    // Two taps in one go, so that the second is surely made while the first request is out.
+    await button(app, '立即登录').evaluate((b: HTMLElement) => {
+      b.click();
+      b.click();
+    });
+    // A bottom toast of 1.5 s: asked of the record, not of the screen.
+    await expect.poll(toasts).toContain('网络错误(502)');
     await expect(button(app, '立即登录')).toHaveAttribute('aria-busy', 'false');
     expect(logins()).toBe(1);
 
