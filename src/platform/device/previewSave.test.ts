@@ -6,6 +6,8 @@ beforeEach(() => {
   vi.useFakeTimers();
   hideToast();
   vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+  // The picture's address is fetched before the download: answered here, not by the network.
+  vi.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(new Blob(['jpeg'], { type: 'image/jpeg' })));
 });
 afterEach(() => vi.useRealTimers());
 
