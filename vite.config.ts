@@ -4,6 +4,7 @@ import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath, URL } from 'node:url';
 import postcssRpx from './build/postcss-rpx.ts';
+import precompress from './build/precompress.ts';
 
 // The dev API answers every server path of the app, in development.
 const devApi = process.env.ZV_DEV_API || 'http://127.0.0.1:8787';
@@ -13,6 +14,8 @@ export default defineConfig({
     vue(),
     // Vant components are imported on demand, by the pages that use them.
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    // Brotli and gzip copies of the built text files, which the dev API's static server sends.
+    precompress(),
   ],
   // Pages, shared components and Vant are written with the Composition API
   // only; leaving Vue's Options API out makes the first chunk smaller and

@@ -26,8 +26,21 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** A network as DevTools emulates it per context: round trip and throughput each way. */
+export interface NetworkProfile {
+  name: string;
+  latencyMs: number;
+  downKbps: number;
+  upKbps: number;
+}
+
+/** The mobile lab test's usual slow 4G: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
+export const SLOW_4G: NetworkProfile = { name: 'slow 4G', latencyMs: 150, downKbps: 1600, upKbps: 750 };
+
 export interface RunOptions {
   cpuThrottle: number;
+  /** Emulated network; loopback as it is when absent. */
+  network?: NetworkProfile;
   /** Values put into localStorage (as JSON, the way the app stores them) before the app starts. */
   storage?: Record<string, unknown>;
 }
@@ -53,6 +66,16 @@ export async function newRun(browser: Browser, o: RunOptions): Promise<Run> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: o.cpuThrottle });
+  if (o.network) {
+    await cdp.send('Network.enable');
+    const bytesPerSecond = (kbps: number) => (kbps * 1000) / 8;
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: o.network.latencyMs,
+      downloadThroughput: bytesPerSecond(o.network.downKbps),
+      uploadThroughput: bytesPerSecond(o.network.upKbps),
+    });
+  }
   await cdp.send('Performance.enable');
   await cdp.send('HeapProfiler.enable');
   return { context, page, cdp, close: () => context.close().catch(() => undefined) };
@@ -126,4 +149,47 @@ export async function longestTask<T>(cdp: CDPSession, work: () => Promise<T>): P
   let longest = 0;
   for (const e of events) if (isTask(e) && `${e.pid}:${e.tid}` === main) longest = Math.max(longest, e.dur ?? 0);
   return { result, longestMs: main ? longest / 1000 : null };
+}
+
+/** One request of a page load: start and end in ms from navigation start, bytes on the wire. */
+export interface WaterfallEntry {
+  url: string;
+  type: string;
+  startMs: number;
+  endMs: number | null;
+  bytes: number;
+  failed: boolean;
+}
+
+/**
+ * Records every request of the run's page from now on; `entries(navStart)`
+ * answers them with times relative to the navigation's start (the wall time
+ * in seconds, as `performance.timeOrigin` / 1000 gives it).
+ */
+export function recordWaterfall(cdp: CDPSession): { entries: (navStartWallS: number) => WaterfallEntry[] } {
+  const byId = new Map<string, { url: string; type: string; wall: number; ts: number; endTs: number | null; bytes: number; failed: boolean }>();
+  cdp.on('Network.requestWillBeSent', (e) => {
+    if (!byId.has(e.requestId)) byId.set(e.requestId, { url: e.request.url, type: e.type ?? '', wall: e.wallTime, ts: e.timestamp, endTs: null, bytes: 0, failed: false });
+  });
+  cdp.on('Network.loadingFinished', (e) => {
+    const r = byId.get(e.requestId);
+    if (r) Object.assign(r, { endTs: e.timestamp, bytes: e.encodedDataLength });
+  });
+  cdp.on('Network.loadingFailed', (e) => {
+    const r = byId.get(e.requestId);
+    if (r) Object.assign(r, { endTs: e.timestamp, failed: true });
+  });
+  return {
+    entries: (navStartWallS) =>
+      [...byId.values()]
+        .map((r) => ({
+          url: r.url,
+          type: r.type,
+          startMs: (r.wall - navStartWallS) * 1000,
+          endMs: r.endTs === null ? null : (r.wall + (r.endTs - r.ts) - navStartWallS) * 1000,
+          bytes: r.bytes,
+          failed: r.failed,
+        }))
+        .sort((a, b) => a.startMs - b.startMs),
+  };
 }

@@ -4,8 +4,9 @@
  * benchmark does not fail a build.
  *
  * Sizes are gzip -9 bytes (1 kB = 1024 bytes, as the bundle table prints
- * them); times are medians under the benchmark's CPU slow-down; ratios are
- * medians of the run-by-run ratios to the reference page.
+ * them); times are medians under the benchmark's CPU slow-down, on loopback
+ * unless the label names the slow 4G profile; ratios are medians of the
+ * run-by-run ratios to the reference page measured on the same network.
  */
 export type BudgetUnit = 'bytes' | 'ms' | 'ratio';
 
@@ -29,6 +30,11 @@ export const BUDGETS = {
   advertRatio: { label: 'advert image painted / reference list', max: 1.5, unit: 'ratio' },
   homeRatio: { label: 'home feed painted / reference list', max: 1.5, unit: 'ratio' },
   pushPaint: { label: 'tap -> pushed page painted', max: 100, unit: 'ms' },
+  guideRatio4g: { label: 'slow 4G: guide image painted / reference list', max: 2.0, unit: 'ratio' },
+  advertRatio4g: { label: 'slow 4G: advert image painted / reference list', max: 2.0, unit: 'ratio' },
+  guideLcp4g: { label: 'slow 4G: guide largest contentful paint', max: 2500, unit: 'ms' },
+  advertLcp4g: { label: 'slow 4G: advert largest contentful paint', max: 2500, unit: 'ms' },
+  pushPaint4g: { label: 'slow 4G: push -> pushed page painted', max: 1000, unit: 'ms' },
   tabPaint: { label: 'tap -> tab painted', max: 50, unit: 'ms' },
   heapTen: { label: 'JS heap after ten pages opened', max: 8 * MB, unit: 'bytes' },
   listAppend: { label: 'long list: longest task appending a page', max: 50, unit: 'ms' },

@@ -102,3 +102,23 @@ export function writeResults(dir: string, data: unknown, startedAt: Date): strin
   fs.writeFileSync(path.join(dir, 'latest.json'), text);
   return file;
 }
+
+/** A waterfall as lines: each request's start and end, bytes and address, then the first-screen marks in their place. */
+export function waterfallLines(w: { entries: Array<{ url: string; startMs: number; endMs: number | null; bytes: number; failed: boolean }>; marks: Record<string, number | null> }): string[] {
+  const ms = (v: number | null) => (v === null ? '     –' : `${Math.round(v)}`.padStart(6));
+  const rows = w.entries.map((e) => {
+    let where = e.url;
+    try {
+      const u = new URL(e.url);
+      where = u.pathname + (u.search.length > 40 ? u.search.slice(0, 40) + '…' : u.search);
+    } catch {
+      // Not a URL (a data: address): as it stands, cut.
+      where = e.url.slice(0, 60);
+    }
+    return { t: e.startMs, text: `  ${ms(e.startMs)} ${ms(e.endMs)} ${String(e.bytes).padStart(8)}  ${where}${e.failed ? '  (failed)' : ''}` };
+  });
+  for (const [name, t] of Object.entries(w.marks)) if (t !== null) rows.push({ t, text: `  ${ms(t)}        ---- ${name} ----` });
+  rows.sort((a, b) => a.t - b.t);
+  const total = w.entries.reduce((n, e) => n + e.bytes, 0);
+  return ['   start    end    bytes  request', ...rows.map((r) => r.text), `  ${w.entries.length} requests, ${total} bytes`];
+}

@@ -16,7 +16,7 @@ import { execFileSync } from 'node:child_process';
 import { startDevApi, type DevApi } from '../dev-api/server';
 import { buildApp, buildBaseline, ROOT, type BuildOutput } from './build';
 import { analyseBundle, type BundleFigures } from './bundle';
-import { launchBrowser, VIEWPORT } from './browser';
+import { launchBrowser, SLOW_4G, VIEWPORT } from './browser';
 import { MARKS } from './marks';
 import { Samples, type Figure } from './stats';
 import { budgetLines, bundleLines, line, medianOf, writeResults, type BudgetValue } from './report';
@@ -41,7 +41,9 @@ import {
   skippedMemory,
   skippedReference,
   type Value,
+  type Waterfall,
 } from './scenarios';
+import { waterfallLines } from './report';
 
 const RUNS = Math.max(1, Number(process.env.ZV_BENCH_RUNS) || 7);
 /** The long list takes several seconds a run: fewer runs of it. */
@@ -60,6 +62,9 @@ const FIGURES = [
   'open.push', 'open.pushPaint', 'open.tab',
   'list.append', 'list.scroll',
   'mem.home', 'mem.ten', 'mem.back', 'mem.ref',
+  // The same start-up and page-opening roads on the slow 4G profile.
+  '4g.guide.image', '4g.guide.lcp', '4g.advert.image', '4g.advert.lcp', '4g.ref.list',
+  '4g.ratio.guide', '4g.ratio.advert', '4g.home.feed', '4g.open.pushPaint', '4g.open.tab',
 ] as const;
 type Key = (typeof FIGURES)[number];
 
@@ -116,6 +121,10 @@ async function main(): Promise<void> {
   const entryPages = { guide: new Set<string>(), advert: new Set<string>() };
   const opts = { cpuThrottle: CPU };
   const returning = { cpuThrottle: CPU, storage: RETURNING_USER };
+  const opts4g = { ...opts, network: SLOW_4G };
+  const returning4g = { ...returning, network: SLOW_4G };
+  /** One guide launch and one advert launch on slow 4G, request by request (the first counted round's). */
+  const waterfalls: { guide?: Waterfall; advert?: Waterfall } = {};
 
   try {
     // Round 0 warms up the machine (file cache, browser processes) and is not counted.
@@ -147,7 +156,30 @@ async function main(): Promise<void> {
           } else list = skippedLongList('the dev API has no home shops to repeat');
         }
       }
+      // Slow 4G: the reference, both entry roads and the home tab's openings, side by side.
+      const r4 = typeof ref === 'string' ? skippedReference(ref) : await referenceRun(browser, apiRef.origin(), opts4g, waits);
+      let guide4 = skippedEntry(String(app));
+      let advert4 = guide4;
+      let home4 = skippedHome(String(app));
+      if (typeof app !== 'string') {
+        apiApp.reset();
+        guide4 = await entryRun(browser, apiApp.origin(), opts4g, waits, 'guide-4g', round === 1);
+        advert4 = await entryRun(browser, apiApp.origin(), returning4g, waits, 'advert-4g', round === 1);
+        apiApp.reset();
+        home4 = await homeRun(browser, apiApp.origin(), returning4g, waits);
+      }
       if (!counted) continue;
+      if (round === 1) Object.assign(waterfalls, { guide: guide4.waterfall, advert: advert4.waterfall });
+      add('4g.ref.list', r4.list);
+      add('4g.guide.image', guide4.image);
+      add('4g.guide.lcp', guide4.lcp);
+      add('4g.advert.image', advert4.image);
+      add('4g.advert.lcp', advert4.lcp);
+      add('4g.home.feed', home4.feed);
+      add('4g.open.pushPaint', home4.pushPaint);
+      add('4g.open.tab', home4.tab);
+      addRatio('4g.ratio.guide', guide4.image, r4.list);
+      addRatio('4g.ratio.advert', advert4.image, r4.list);
 
       add('ref.list', r.list);
       add('ref.fcp', r.fcp);
@@ -232,6 +264,23 @@ async function main(): Promise<void> {
   out.push(line('longest main-thread task while appending pages', f['list.append']));
   out.push(line('longest main-thread task while scrolling', f['list.scroll']));
   out.push('');
+  out.push(`Slow 4G (${SLOW_4G.latencyMs} ms round trip, ${SLOW_4G.downKbps / 1000} Mbit/s down, ${SLOW_4G.upKbps} kbit/s up), the same roads and the reference in the same rounds`);
+  out.push(line('guide: navigation start -> entry image painted', f['4g.guide.image']));
+  out.push(line('guide: navigation start -> largest contentful paint', f['4g.guide.lcp']));
+  out.push(line('advert: navigation start -> entry image painted', f['4g.advert.image']));
+  out.push(line('advert: navigation start -> largest contentful paint', f['4g.advert.lcp']));
+  out.push(line('reference: navigation start -> list painted', f['4g.ref.list']));
+  out.push(line('guide image painted / list painted', f['4g.ratio.guide'], 'ratio'));
+  out.push(line('advert image painted / list painted', f['4g.ratio.advert'], 'ratio'));
+  out.push(line('home tab opened -> first feed rows painted', f['4g.home.feed']));
+  out.push(line(`push ${PUSHED_URL.split('?')[0]} -> first frame with its content`, f['4g.open.pushPaint']));
+  out.push(line(`tab switch, tap "${TAB_TEXT}" -> tab painted`, f['4g.open.tab']));
+  for (const [name, w] of [['guide launch (first)', waterfalls.guide], ['advert launch (returning)', waterfalls.advert]] as const) {
+    out.push('');
+    out.push(`Waterfall, slow 4G, one ${name}: ms from navigation start, bytes on the wire`);
+    out.push(...(w ? waterfallLines(w) : ['  n/a: the launch did not run']));
+  }
+  out.push('');
   out.push('4. Bundle: gzip -9 (raw)');
   out.push(...bundleLines(bundleApp, bundleRef));
   out.push('');
@@ -249,6 +298,11 @@ async function main(): Promise<void> {
       advertRatio: medianOf(f['ratio.advert']),
       homeRatio: medianOf(f['ratio.home']),
       pushPaint: medianOf(f['open.pushPaint']),
+      guideRatio4g: medianOf(f['4g.ratio.guide']),
+      advertRatio4g: medianOf(f['4g.ratio.advert']),
+      guideLcp4g: medianOf(f['4g.guide.lcp']),
+      advertLcp4g: medianOf(f['4g.advert.lcp']),
+      pushPaint4g: medianOf(f['4g.open.pushPaint']),
       tabPaint: medianOf(f['open.tab']),
       listAppend: medianOf(f['list.append']),
       listScroll: medianOf(f['list.scroll']),
@@ -294,6 +348,17 @@ async function main(): Promise<void> {
         app: typeof bundleApp === 'string' ? { na: bundleApp } : bundleApp,
         reference: typeof bundleRef === 'string' ? { na: bundleRef } : bundleRef,
         buildMs: { app: typeof app === 'string' ? null : Math.round(app.ms), reference: typeof ref === 'string' ? null : Math.round(ref.ms) },
+      },
+      slow4g: {
+        profile: SLOW_4G,
+        guide: { imagePainted: f['4g.guide.image'], largestContentfulPaint: f['4g.guide.lcp'] },
+        advert: { imagePainted: f['4g.advert.image'], largestContentfulPaint: f['4g.advert.lcp'] },
+        reference: { listPainted: f['4g.ref.list'] },
+        ratios: { guideImageToList: f['4g.ratio.guide'], advertImageToList: f['4g.ratio.advert'] },
+        homeFeedPainted: f['4g.home.feed'],
+        pushFirstPaint: f['4g.open.pushPaint'],
+        tabSwitch: f['4g.open.tab'],
+        waterfalls,
       },
       memory: { homeTab: f['mem.home'], tenPages: f['mem.ten'], backToFirst: f['mem.back'], reference: f['mem.ref'], pages: TEN_PAGES },
       notes: [...notes],

@@ -4,7 +4,7 @@
  */
 import type { Browser } from 'playwright-core';
 import { MARKS } from './marks';
-import { heapAfterGc, inPage, longestTask, newRun, VIEWPORT, type RunOptions } from './browser';
+import { heapAfterGc, inPage, longestTask, newRun, recordWaterfall, VIEWPORT, type RunOptions, type WaterfallEntry } from './browser';
 
 export const HOME = '/pages/tab/home/index';
 export const TAB_TEXT = '团购';
@@ -122,11 +122,20 @@ export interface EntryResult {
   /** The page on top when the figure was taken. */
   top: string | null;
   via: string | null;
+  /** Every request of the launch, when asked for, with the first-screen marks. */
+  waterfall?: Waterfall;
 }
 
-/** Navigation start to the entry page's first image painted. */
-export async function entryRun(browser: Browser, origin: string, o: RunOptions, waits: MarkWaits, figure: string): Promise<EntryResult> {
+export interface Waterfall {
+  entries: WaterfallEntry[];
+  /** The first-screen marks, in ms from navigation start. */
+  marks: { fcp: number | null; image: number | null; lcp: number | null };
+}
+
+/** Navigation start to the entry page's first image painted; with `waterfall`, the launch's requests too. */
+export async function entryRun(browser: Browser, origin: string, o: RunOptions, waits: MarkWaits, figure: string, waterfall = false): Promise<EntryResult> {
   const run = await newRun(browser, o);
+  const requests = waterfall ? recordWaterfall(run.cdp) : null;
   try {
     await run.page.goto(origin + '/', { waitUntil: 'load', timeout: PAGE_TIMEOUT });
     const t = waits.timeout(figure);
@@ -134,7 +143,15 @@ export async function entryRun(browser: Browser, origin: string, o: RunOptions, 
     waits.record(figure, hit.t !== null);
     const paints = await inPage<Paints>(run.page, '__bench.paints()', 8000);
     const top = await inPage<string | null>(run.page, '__bench.topPath()', 5000);
+    let fall: Waterfall | undefined;
+    if (requests) {
+      // What the launch goes on to load after the first screen belongs to the picture too.
+      await run.page.waitForTimeout(3000);
+      const origin0 = await inPage<number>(run.page, 'performance.timeOrigin / 1000', 5000);
+      fall = { entries: requests.entries(origin0), marks: { fcp: paints.fcp, image: hit.t, lcp: paints.lcp } };
+    }
     return {
+      waterfall: fall,
       image: val(hit.t, `mark "${MARKS.entryImagePainted}" did not come ${waits.waited(t)} (top page ${top ?? 'none'})`),
       fcp: val(paints.fcp, 'no first contentful paint'),
       lcp: val(paints.lcp, 'no largest contentful paint'),

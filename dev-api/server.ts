@@ -304,12 +304,19 @@ export class DevApi {
     }
     const type = MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
     const cache = file.includes(`${path.sep}assets${path.sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
-    res.writeHead(200, { 'content-type': type, 'cache-control': cache });
+    // The build's brotli or gzip copy of the file, when the browser takes that encoding (build/precompress.ts).
+    const accepts = String(req.headers['accept-encoding'] ?? '');
+    const encoding = (['br', 'gzip'] as const).find((e) => new RegExp(`\\b${e}\\b`).test(accepts) && fs.existsSync(file + (e === 'br' ? '.br' : '.gz')));
+    const body = encoding ? file + (encoding === 'br' ? '.br' : '.gz') : file;
+    const headers: Record<string, string | number> = { 'content-type': type, 'cache-control': cache, 'content-length': fs.statSync(body).size };
+    if (COMPRESSIBLE_TYPE.test(type)) headers.vary = 'accept-encoding';
+    if (encoding) headers['content-encoding'] = encoding;
+    res.writeHead(200, headers);
     if (req.method === 'HEAD') {
       res.end();
       return;
     }
-    fs.createReadStream(file).pipe(res);
+    fs.createReadStream(body).pipe(res);
   }
 
   sendJson(res: ServerResponse, status: number, payload: unknown): void {
@@ -333,6 +340,9 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.woff2': 'font/woff2',
 };
+
+/** The types the build keeps compressed copies of. */
+const COMPRESSIBLE_TYPE = /^(text\/|application\/json|image\/svg)/;
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 

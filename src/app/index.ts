@@ -21,6 +21,9 @@ import {
   preloadPage,
   TAB_PATHS,
   warmMediaServices,
+  whenFirstScreenDone,
+  firstPagePath,
+  ENTRY_PAGE,
 } from '@/platform';
 import { http } from '@/api';
 import { pinia, useStore } from '@/store';
@@ -33,6 +36,7 @@ import { globals, publishGlobals } from '@/common/globals';
 import { i18n, _i18n, initLanguage, writeStoredCopy, type MessageTable } from '@/lang';
 import { sizes, computeSizes } from '@/common/sizes';
 import { handleDeepLink } from './deepLink';
+import { prefetchPictureSlot } from '@/api/pictures';
 
 export { sizes } from '@/common/sizes';
 export { handleDeepLink, linkTarget, parseLinkQuery } from './deepLink';
@@ -53,6 +57,9 @@ export const globalData: GlobalData = { $t: i18n, $util };
 export function getApp(): { globalData: GlobalData } {
   return app;
 }
+/** The advert page of a returning user's launch. */
+const ADVERT_PAGE = '/pages/islogin/isNew';
+
 const app = { globalData };
 
 /** Every page's services, the names templates use. */
@@ -117,8 +124,9 @@ function quietly(step: string, run: () => unknown): void {
 
 /**
  * Runs `step` once the first page is on screen (loaded, its opening
- * animation over) and the browser then has a moment to spare: launch work
- * that the first screen does not wait for stays off its way.
+ * animation over, and its first picture painted when it is an entry page
+ * that holds the first screen) and the browser then has a moment to spare:
+ * launch work that the first screen does not wait for stays off its way.
  */
 export function afterFirstScreen(step: () => void): void {
   const shown = () => {
@@ -127,14 +135,16 @@ export function afterFirstScreen(step: () => void): void {
   };
   const idle = () =>
     typeof requestIdleCallback === 'function' ? requestIdleCallback(() => step(), { timeout: 1500 }) : setTimeout(step, 200);
+  // An entry page holds the first screen while its first picture loads.
+  const then = () => whenFirstScreenDone(idle);
   if (shown()) {
-    idle();
+    then();
     return;
   }
   const stop = watch(shown, (on) => {
     if (!on) return;
     stop();
-    idle();
+    then();
   });
 }
 
@@ -147,6 +157,13 @@ export function launch(): void {
   const info = getSystemInfoSync();
   watchNetwork(info.platform);
   useStore().initApp();
+  // The entry page's pictures are asked now, while its code is still on the way: the guide's on a first
+  // launch; else the advert's, whose page (the guide page hands over to it at once) loads beside the guide page.
+  if (firstPagePath() === ENTRY_PAGE) {
+    const returning = !!getStorageSync('LOGIN_TOKEN');
+    quietly('entry pictures', () => prefetchPictureSlot(returning ? 12 : 2, assembleImgSrc));
+    if (returning) void preloadPage(ADVERT_PAGE);
+  }
   quietly('system information', () => Object.assign(sizes, computeSizes(info)));
   // The installed version is published now, for the first page's requests;
   // the update check itself (dialog, download, install) loads on its own so
@@ -160,7 +177,8 @@ export function launch(): void {
   const connectChat = () => quietly('chat socket', () => import('@/common/socket').then((m) => m.connectChatSocket()));
   afterFirstScreen(connectChat);
   // A tab tap then only draws its page: the tab pages' code is there by then.
-  afterFirstScreen(() => TAB_PATHS.forEach(preloadPage));
+  // One after another rather than all at once, so that a page the user opens meanwhile is not queued behind them all.
+  afterFirstScreen(() => TAB_PATHS.reduce<Promise<unknown>>((before, path) => before.then(() => preloadPage(path)), Promise.resolve()));
   // A file chooser must open within the tap that asked for it: the picture services are loaded by then.
   afterFirstScreen(warmMediaServices);
   $on('appLoginSuccess', connectChat);

@@ -25,6 +25,7 @@ export {
   startPullDownRefresh,
   stopPullDownRefresh,
   navState,
+  firstPagePath,
 } from './navigation';
 export type { PageInstance, NavResult, UrlOptions, BackOptions } from './navigation';
 export * from './lifecycle';
@@ -36,4 +37,5 @@ export { showToast, hideToast, showLoading, hideLoading, showModal, showActionSh
 export type { ToastOptions, ModalOptions, ModalResult, ActionSheetOptions } from './ui/state';
 export { mountPlatform } from './boot';
 export { preloadPage } from './pages';
+export { holdFirstScreen, firstScreenDone, whenFirstScreenDone } from './firstScreen';
 export * from './device';

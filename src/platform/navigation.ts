@@ -483,10 +483,18 @@ export function reLaunch(options: UrlOptions | string): Promise<NavResult> {
   });
 }
 
+let launchPath = '';
+
+/** The path of the page the launch opened first ('' before it began). */
+export function firstPagePath(): string {
+  return launchPath;
+}
+
 /** Opens the first page; the entry page unless another is given (tests, deep links). */
 export function startNavigation(url: string = ENTRY_PAGE): Promise<NavResult> {
   bindBrowserHistory();
   const { path } = splitUrl(url);
+  launchPath = findRoute(path) ? path : ENTRY_PAGE;
   const route = findRoute(path);
   if (route?.isTabBar) return switchTab(path);
   return reLaunch(route ? url : ENTRY_PAGE);

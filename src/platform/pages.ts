@@ -25,9 +25,12 @@ export function pageLoader(path: string): Loader {
   return () => pageTable().then((t) => (t.modules[`..${path}.vue`] ?? t.placeholder)());
 }
 
-/** Starts loading a page's component ahead of its opening (a failed load is tried again when it opens). */
-export function preloadPage(path: string): void {
-  void pageLoader(path)().catch(() => undefined);
+/** Starts loading a page's component ahead of its opening (a failed load is tried again when it opens); settles once loaded or failed. */
+export function preloadPage(path: string): Promise<void> {
+  return pageLoader(path)().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** Whether a real page component exists for the path (not the placeholder). */

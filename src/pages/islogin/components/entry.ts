@@ -4,7 +4,10 @@
  * swipe that enters the app from the guide, the advert's countdown, and the
  * mark that the benchmarks wait for.
  */
-import { replacePage, type PageInstance } from '@/platform';
+import { firstScreenDone, replacePage, type PageInstance } from '@/platform';
+
+/** The entry pages' folder: the guide and the advert. */
+const ENTRY_ROAD = '/pages/islogin/';
 
 /**
  * Leaves the entry page `page` for `url` (the advert page or the home tab):
@@ -13,6 +16,8 @@ import { replacePage, type PageInstance } from '@/platform';
  * with nothing over it this is the replace, or the tab switch that closes it.
  */
 export function leaveEntry(page: PageInstance | undefined, url: string): Promise<unknown> {
+  // Whatever its picture did, the entry road holds the launch no longer once it leaves for the app (the guide's way to the advert is still the entry road).
+  if (!url.startsWith(ENTRY_ROAD)) firstScreenDone();
   if (!page) return Promise.reject(new Error('no entry page'));
   return replacePage(page, { url });
 }
@@ -52,9 +57,17 @@ export const ENTRY_IMAGE_MARK = 'zv:entry-image-painted';
 
 let marked = false;
 
-/** Marks the frame after the entry page's first picture has painted; once per launch. */
+/** Marks the frame after the entry page's first picture has painted; once per launch. The rest of the launch may start then. */
 export function markEntryImagePainted(): void {
-  if (marked || typeof performance === 'undefined' || typeof requestAnimationFrame === 'undefined') return;
+  if (marked || typeof performance === 'undefined' || typeof requestAnimationFrame === 'undefined') {
+    firstScreenDone();
+    return;
+  }
   marked = true;
-  requestAnimationFrame(() => setTimeout(() => performance.mark(ENTRY_IMAGE_MARK)));
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      performance.mark(ENTRY_IMAGE_MARK);
+      firstScreenDone();
+    }),
+  );
 }
