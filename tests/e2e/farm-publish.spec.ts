@@ -3,7 +3,8 @@
  * the dev API: a farm post with a video through the direct upload, the
  * success page and my posts' farm list; a welfare post whose "有无低保"
  * answer stays home when the type becomes "许愿池"; an edit that sends the
- * loaded place unchanged, and one whose post did not load and sends nothing.
+ * loaded place unchanged, and one whose post did not load and sends nothing;
+ * a refused video upload.
  */
 import { test, expect, type AppDriver } from './fixtures';
 import { directUploadsOf } from '../../dev-api/features/uploads/index';
@@ -136,6 +137,19 @@ test('a welfare post: "有无低保" asked only for "精准扶贫", left out onc
   ]);
   await app.page.evaluate(() => (window as any).__zv.navigation.navigateBack());
   await app.onPage(TAB);
+});
+
+test('a refused video upload closes its overlay, says so and leaves the post without video', async ({ app }) => {
+  await signedInOnHome(app);
+  const form = await openForm(app, '社会公益', WELFARE_FORM);
+  await app.override({ path: '/v1/5d5fa8984f0c2', body: { code: 0, msg: '只能上传图片或视频', data: [] } });
+  await app.page.evaluate(() => (window as any).__zv.device.answerNext('chooseVideo', { outcome: 'success', value: new Blob(['x'], { type: 'video/mp4' }) }));
+  await form.getByRole('button', { name: '添加图片或视频' }).click();
+  await app.page.locator('.zv-sheet-item', { hasText: '视频' }).click();
+  await expect(toast(app)).toHaveText('视频上传失败，请重试');
+  await expect(app.page.locator('.zv-loading')).toHaveCount(0);
+  await expect(form.locator('.media__player')).toHaveCount(0);
+  await expect(form.getByRole('button', { name: '添加图片或视频' })).toBeVisible();
 });
 
 test.describe('editing', () => {
