@@ -1,0 +1,39 @@
+/**
+ * The launch as a phone on a slow network needs it: the entry page's
+ * pictures asked once, and early, and nothing else of the launch (the chat
+ * credentials, the update check, the tab pages' code) on the way until the
+ * entry picture is in.
+ */
+import { test, expect } from './fixtures';
+import { apiUrls } from '../../src/api/urls/index';
+
+const GUIDE_PICTURE = '/uploads/home/guide-1.jpg';
+const LATER = [apiUrls.IMAuthenticate, apiUrls.publicUpdateAPP];
+
+test('a first launch asks the guide once and starts the rest of the launch only once the guide picture is in', async ({ app }) => {
+  // The guide's first picture takes its time, as on a slow line.
+  await app.override({ path: GUIDE_PICTURE, delayMs: 1500, times: 1 });
+  await app.launch();
+  await expect(app.topPage().locator('.guide__img').first()).toBeVisible();
+  await expect.poll(() => app.api.requests.filter((r) => LATER.some((p) => r.path.endsWith(p))).length).toBe(LATER.length);
+  const timing = await app.page.evaluate(
+    ({ picture, later }) => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const pictureIn = entries.find((e) => e.name.includes(picture))!.responseEnd;
+      const laterOut = entries.filter((e) => later.some((p: string) => e.name.includes(p))).map((e) => e.startTime);
+      return { pictureIn, laterOut };
+    },
+    { picture: GUIDE_PICTURE, later: LATER.map((p) => p.replace('/v1/', '')) },
+  );
+  expect(timing.laterOut).toHaveLength(LATER.length);
+  for (const t of timing.laterOut) expect(t).toBeGreaterThan(timing.pictureIn);
+  expect(app.api.requests.filter((r) => r.keys.includes('get_guide_map')).map((r) => r.fields.typeid)).toEqual(['2']);
+});
+
+test('a returning launch asks the advert once, and the advert page shows it', async ({ app }) => {
+  await app.presetStorage({ LOGIN_TOKEN: true });
+  await app.launch();
+  await app.onPage('/pages/islogin/isNew');
+  await expect(app.topPage().locator('.advert__img').first()).toBeVisible();
+  expect(app.api.requests.filter((r) => r.keys.includes('get_guide_map')).map((r) => r.fields.typeid)).toEqual(['12']);
+});
