@@ -2,7 +2,7 @@
  * The launch as a phone on a slow network needs it: the entry page's
  * pictures asked once, and early, and nothing else of the launch (the chat
  * credentials, the update check, the tab pages' code) on the way until the
- * entry picture is in.
+ * entry picture is in; the home feed where the user left it after a shop.
  */
 import { test, expect } from './fixtures';
 import { apiUrls } from '../../src/api/urls/index';
@@ -36,4 +36,25 @@ test('a returning launch asks the advert once, and the advert page shows it', as
   await app.onPage('/pages/islogin/isNew');
   await expect(app.topPage().locator('.advert__img').first()).toBeVisible();
   expect(app.api.requests.filter((r) => r.keys.includes('get_guide_map')).map((r) => r.fields.typeid)).toEqual(['12']);
+});
+
+test('the home feed keeps its scroll position across a shop opened from it and back', async ({ app }) => {
+  await app.presetStorage({ LOGIN_TOKEN: true, CITYS_LAT: 30.25924, CITYS_LNG: 120.16482 });
+  await app.launch();
+  await app.page.evaluate(() => (window as any).__zv.device.answerNext('getLocation', { outcome: 'success' }));
+  await app.page.getByRole('button', { name: /s跳过$/ }).click();
+  await app.onPage('/pages/tab/home/index');
+  const home = app.topPage();
+  await expect(home.locator('.home__feed .store-row')).toHaveCount(20);
+  const body = home.locator('.zv-page-body');
+  await body.evaluate((el) => el.scrollTo({ top: 1400 }));
+  const card = home.locator('.home__feed .store-row').nth(8);
+  await card.locator('.store-row__name').click();
+  // The card's own page: a storefront, or a group-buy shop.
+  await expect.poll(async () => (await app.stack()).length).toBe(2);
+  await expect(app.page.locator('.zv-page[class*="zv-enter-"]')).toHaveCount(0);
+  await app.page.goBack();
+  await app.onPage('/pages/tab/home/index');
+  expect(await body.evaluate((el) => el.scrollTop)).toBeGreaterThan(1300);
+  await expect(card).toBeInViewport();
 });
