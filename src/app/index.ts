@@ -57,6 +57,9 @@ export const globalData: GlobalData = { $t: i18n, $util };
 export function getApp(): { globalData: GlobalData } {
   return app;
 }
+/** The pages a home feed card opens: the shop storefront and the menu storefront. */
+const STOREFRONTS = ['/pages/goods/shops/shops', '/pages/goods/store-detail/index'];
+
 /** The advert page of a returning user's launch. */
 const ADVERT_PAGE = '/pages/islogin/isNew';
 
@@ -177,8 +180,9 @@ export function launch(): void {
   const connectChat = () => quietly('chat socket', () => import('@/common/socket').then((m) => m.connectChatSocket()));
   afterFirstScreen(connectChat);
   // A tab tap then only draws its page: the tab pages' code is there by then.
-  // One after another rather than all at once, so that a page the user opens meanwhile is not queued behind them all.
-  afterFirstScreen(() => TAB_PATHS.reduce<Promise<unknown>>((before, path) => before.then(() => preloadPage(path)), Promise.resolve()));
+  // One after another rather than all at once, so that a page the user opens meanwhile is not queued behind them all;
+  // after the tab pages, the two storefronts a home feed card opens.
+  afterFirstScreen(() => [...TAB_PATHS, ...STOREFRONTS].reduce<Promise<unknown>>((before, path) => before.then(() => preloadPage(path)), Promise.resolve()));
   // A file chooser must open within the tap that asked for it: the picture services are loaded by then.
   afterFirstScreen(warmMediaServices);
   $on('appLoginSuccess', connectChat);
