@@ -312,6 +312,9 @@ export function readFixture<T>(name: string): T {
 /** What `pictureRoute` serves, by extension. */
 const PICTURE_TYPES: Record<string, string> = { jpg: 'image/jpeg', png: 'image/png' };
 
+/** The operator's service number: the contact page's setting, the one number every text and record names. */
+export const servicePhone = (): string => readFixture<{ contact: { web_site_phone: string } }>('security.json').contact.web_site_phone;
+
 /**
  * A GET route handler that serves the JPEG and PNG files of ./fixtures/img/<folder>
  * by their plain names (letters, digits, "_" and "-"); anything else is a 404.
@@ -466,7 +469,8 @@ export function newStoreOrderFields() {
     pack_money: '0.00',
     freigh: '0.00',
     activity_money: '0.00',
-    coupon_type: 0,
+    /** The coupon line's caption on the order detail. */
+    coupon_type: '红包',
     coupon_money: '0.00',
     remark: '',
     cancel_reason: '',

@@ -3,7 +3,7 @@
  * the operator's filing record with its certificate pictures, and the
  * advert articles (./adverts.ts).
  */
-import { ok, fail, asText, featureOf, readFixture, type Feature } from '../../kit';
+import { ok, fail, asText, featureOf, readFixture, servicePhone, type Feature } from '../../kit';
 import adverts from './adverts';
 
 export interface Article {
@@ -31,7 +31,7 @@ const feature: Feature = {
   seed(state) {
     const f = readFixture<ArticlesState>('articles.json');
     // The service number is the one of the contact page's setting, wherever a text names it.
-    const phone = readFixture<{ contact: { web_site_phone: string } }>('security.json').contact.web_site_phone;
+    const phone = servicePhone();
     state.articles = Object.fromEntries(Object.entries(f.articles).map(([id, a]) => [id, { ...a, content: a.content.replaceAll('{service_phone}', phone) }]));
     state.filing = { ...f.filing };
   },

@@ -6,7 +6,7 @@
  * time slots the checkout's `getDistributionTime`, the run orders the orders
  * feature's `state.runOrders`.
  */
-import { asNumber, asText, fail, fullUrl, meters, ok, pictureRoute, requireUser, timeText, type DevApi, type DevRequest, type DevState, type Feature } from '../../kit';
+import { asNumber, asText, fail, fullUrl, meters, ok, pictureRoute, requireUser, servicePhone, timeText, type DevApi, type DevRequest, type DevState, type Feature } from '../../kit';
 
 export const GOODS_TYPES = {
   item_type: [
@@ -166,7 +166,7 @@ function createRunOrder(api: DevApi, req: DevRequest) {
     rider_info: {},
     chat_rider: '',
     chat_group: '',
-    service_phone: '400-820-1234',
+    service_phone: servicePhone(),
   };
   (api.state.runOrders ??= []).unshift(order);
   return ok({ payable_money: order.payable_money, order_sn: order.order_sn, surplus_time: order.surplus_time }, '下单成功');

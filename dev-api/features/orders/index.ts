@@ -22,6 +22,7 @@ import {
   readFixture,
   registerPayable,
   requireUser,
+  servicePhone,
   timeText,
   type DevState,
   type Feature,
@@ -272,7 +273,7 @@ function runOrderOf(seed: RunSeed, now: number, index: number): DevRunOrder {
     rider_info: withRider ? { ...RUN_RIDER } : {},
     chat_rider: withRider ? RUN_RIDER.chat_rider : '',
     chat_group: typeof fields.chat_group === 'string' ? fields.chat_group : '',
-    service_phone: '400-820-1234',
+    service_phone: servicePhone(),
   } as DevRunOrder;
   order.status_txt = runStatusText(order);
   return order;

@@ -72,7 +72,7 @@ describe('checkout endpoints', () => {
     expect(r.data.payable_money).toBe('56.20');
     expect(r.data.surplus_time - before).toBeGreaterThanOrEqual(900);
     const order = api.state.storeOrders.find((o) => o.order_sn === r.data.order_sn)!;
-    expect(order).toMatchObject({ user_id: 10001, status: 0, is_pick: 0, expect_time: '2030-01-02 12:00', remark: '不要辣', coupon_type: 1, coupon_money: '5.00', activity_money: '0.00' });
+    expect(order).toMatchObject({ user_id: 10001, status: 0, is_pick: 0, expect_time: '2030-01-02 12:00', remark: '不要辣', coupon_type: '店铺红包', coupon_money: '5.00', activity_money: '0.00' });
     expect(findPayable(api, r.data.order_sn)?.order).toMatchObject({ amount: '56.20', paid: false });
     expect((await post('getCartInfo', { store_id: SHOP }, DEMO)).data.list).toEqual([]);
     expect((await post('getStoreCoupon', { store_id: SHOP, order_money: 100 }, DEMO)).data.data).toEqual([]);

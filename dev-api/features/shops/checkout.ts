@@ -298,7 +298,8 @@ function createOrder(api: DevApi, req: DevRequest): Envelope {
     pack_money: yuan(c.packing),
     freigh: yuan(fee),
     activity_money: yuan(activity),
-    coupon_type: coupon.shop ? 1 : coupon.plat ? 2 : 0,
+    // The order names its red envelope in words: the detail shows it as the coupon line's caption.
+    coupon_type: coupon.shop ? '店铺红包' : coupon.plat ? '平台红包' : '红包',
     coupon_money: yuan(couponMoney),
     pick_code: pick === '1' ? String(1000 + (orderSeq % 9000)) : '',
     create_time: timeText(now),

@@ -16,7 +16,7 @@ export {
   takeoutStatusText,
 } from './orderRecords';
 export { useOrderListPage } from './useOrderListPage';
-export { expiryCheckOnce, type ExpiryOutcome } from './expiryCheck';
+export { expiryCheckOnce, forgetExpiryChecks, type ExpiryOutcome } from './expiryCheck';
 export { default as OrderHead } from './order-card/order-head.vue';
 export { default as OrderRows } from './order-card/order-rows.vue';
 export { default as OrderGoodsLineView } from './order-goods-line/order-goods-line.vue';

@@ -1,6 +1,7 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import type { ApiResult } from '@/api';
 import type { NativeReply } from '@/api/native';
+import { forgetExpiryChecks } from '@/features/orders';
 import { createTakeoutDetail, STOREFRONT } from './takeoutDetail';
 
 const NOW = Date.UTC(2025, 2, 15, 4, 0, 0);
@@ -35,6 +36,7 @@ const unpaid = (left: number, extra: Record<string, unknown> = {}) => ({ order_s
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(NOW);
+  forgetExpiryChecks();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -104,12 +106,27 @@ describe('the timer', () => {
     expect(paid.of('getOrderDetails')).toHaveLength(3);
     expect(paid.detail.page.status).toBe(1);
 
+    // Another run of the app: the paid check above settled order S1 for this one.
+    forgetExpiryChecks();
     const none = setup((key) => (key === 'getOrderDetails' ? ok(unpaid(0, { surplus_time: '' })) : refused('订单已支付')));
     await none.detail.open({ id: 'S1' });
     await vi.advanceTimersByTimeAsync(3000);
     expect(none.of('cancelOrder')).toHaveLength(1);
     expect(none.ui.toast).toHaveBeenCalledWith('订单已支付');
     expect(none.detail.page.time).toBe('');
+  });
+
+  it('two pages counting the same order down send one cancel: the second joins the first check and both show the outcome', async () => {
+    let cancelled = false;
+    const answer: Answer = (key) => (key === 'cancelOrder' ? ((cancelled = true), ok([])) : ok(cancelled ? { ...unpaid(-1), status: -1 } : unpaid(2)));
+    const list = setup(answer);
+    const detail = setup(answer);
+    await list.detail.open({ id: 'S1' });
+    await detail.detail.open({ id: 'S1' });
+    await vi.advanceTimersByTimeAsync(4000);
+    expect([...list.of('cancelOrder'), ...detail.of('cancelOrder')]).toEqual([['cancelOrder', { order_sn: 'S1', type: 3 }]]);
+    expect(list.detail.page.status).toBe(-1);
+    expect(detail.detail.page.status).toBe(-1);
   });
 });
 

@@ -12,7 +12,7 @@
 import { reactive } from 'vue';
 import type { NativeFields, NativeReply } from '@/api/native';
 import type { ApiKey } from '@/api';
-import { isPaid, type OrderGoodsLine, type OrderRider, type OrderShop, type StoreOrder } from '@/features/orders';
+import { expiryCheckOnce, isPaid, type OrderGoodsLine, type OrderRider, type OrderShop, type StoreOrder } from '@/features/orders';
 import { idText, optNum, record, text, trimmed } from '@/common/values';
 import { STALE, useLatest, type MapMarker } from '@/platform';
 import { detailCountdown, mapView } from './takeoutScreen';
@@ -124,17 +124,23 @@ export function createTakeoutDetail(deps: DetailDeps) {
     void canelOrders();
   }
 
-  /** The expiry check: paid meanwhile, the order is shown again; else it is cancelled and shown again. */
+  /**
+   * The expiry check: paid meanwhile, the order is shown again; else it is
+   * cancelled and shown again. Once per order app-wide: the order list
+   * beneath counts the same deadline down and joins this check (or this
+   * page joins the list's) instead of sending a second cancel.
+   */
   async function canelOrders(): Promise<void> {
-    const { result } = await deps.get('getOrderDetails', { order_sn: page.order_sn });
-    if (!result.ok) return;
-    if (isPaid(record(result.data))) {
-      void details();
-      return;
-    }
-    const cancel = await deps.post('cancelOrder', { order_sn: page.order_sn, type: 3 });
-    if (cancel.result.ok) void details();
-    else if (cancel.result.reason === 'refused') ui.toast(cancel.result.msg);
+    const orderSn = page.order_sn;
+    const outcome = await expiryCheckOnce(orderSn, async () => {
+      const { result } = await deps.get('getOrderDetails', { order_sn: orderSn });
+      if (!result.ok) return 'open';
+      if (isPaid(record(result.data))) return 'paid';
+      const cancel = await deps.post('cancelOrder', { order_sn: orderSn, type: 3 });
+      if (!cancel.result.ok && cancel.result.reason === 'refused') ui.toast(cancel.result.msg);
+      return cancel.result.ok ? 'cancelled' : 'open';
+    });
+    if (outcome !== 'open') void details();
   }
 
   // ---- actions -------------------------------------------------------------------------------
