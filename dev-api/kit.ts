@@ -373,6 +373,13 @@ export function parsePoint(text: string | null): Pt | undefined {
   return p && { lat: p.latitude, lng: p.longitude };
 }
 
+/** The caller's chosen position from the common `lat` / `lng` headers, or none (missing, not numbers, or 0,0). */
+export function headerPoint(req: Pick<DevRequest, 'headers'>): Pt | undefined {
+  const lat = asNumber(req.headers.lat);
+  const lng = asNumber(req.headers.lng);
+  return Number.isFinite(lat) && Number.isFinite(lng) && (lat !== 0 || lng !== 0) ? { lat, lng } : undefined;
+}
+
 /** Great-circle distance in metres, by the app's own formula. */
 export function meters(a: Pt, b: Pt): number {
   return distanceMeters({ latitude: a.lat, longitude: a.lng }, { latitude: b.lat, longitude: b.lng });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contactInput, digitsInput, keepInput, phoneInput } from './fieldInput';
+import { contactInput, digitsInput, extensionInput, keepInput, phoneInput } from './fieldInput';
 
 describe('phone fields', () => {
   it.each([
@@ -55,4 +55,12 @@ it('writes the cleaned value back into the field it came from', () => {
   box.dispatchEvent(e);
   expect(keepInput(e, phoneInput)).toBe('13612345678');
   expect(box.value).toBe('13612345678');
+});
+
+describe('extension fields', () => {
+  it.each([
+    ['0571 8888', '05718888'],
+    ['转 123', '123'],
+    ['1234567890123', '12345678901'],
+  ])('%j keeps %j', (pasted, kept) => expect(extensionInput(pasted)).toBe(kept));
 });

@@ -25,6 +25,9 @@ export function phoneInput(raw: string): string {
   return digits.slice(0, PHONE_LENGTH);
 }
 
+/** An address's extension number: digits only, at most 11. */
+export const extensionInput = (raw: string): string => digitsInput(raw, PHONE_LENGTH);
+
 /**
  * A contact field that takes a phone number, a QQ number or an e-mail: a text
  * of digits and separators ("136 1234 5678", "+86 136-1234-5678") keeps its

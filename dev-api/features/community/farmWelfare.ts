@@ -8,7 +8,7 @@
  * each time) or a welfare post (`post626a69bff3d92`), whose one `position`
  * text "city,district,name@lng,lat" is kept as the place and the point.
  */
-import { asNumber, asText, fail, meters, ok, requireUser, timeText, type DevApi, type DevRequest, type Envelope } from '../../kit';
+import { asNumber, asText, fail, headerPoint, meters, ok, parsePoint, requireUser, timeText, type DevApi, type DevRequest, type Envelope } from '../../kit';
 import type { CommunityStore, DevFarmPost, DevWelfarePost } from './records';
 
 export const FARM_CATEGORIES = [
@@ -32,10 +32,10 @@ export function registerFarmWelfareCategories(api: DevApi): void {
 
 type FeedPost = Record<string, any>;
 
-/** "lng,lat" as a point, or none. */
+/** A post's "lng,lat" as a point, or none (0,0 names no place). */
 function pointOf(lt: unknown) {
-  const [lng, lat] = asText(lt).split(',').map(Number);
-  return Number.isFinite(lat) && Number.isFinite(lng) && (lat !== 0 || lng !== 0) ? { lat, lng } : undefined;
+  const p = parsePoint(asText(lt));
+  return p && (p.lat !== 0 || p.lng !== 0) ? p : undefined;
 }
 
 /** What a public feed request keeps of the open posts, in its order. */
@@ -51,7 +51,7 @@ export function publicFeed(rows: FeedPost[], kind: 'farm' | 'welfare', req: DevR
   const kept = rows.filter((p) => (cate === undefined || p.helpcate_id === cate) && (type === undefined || p.help_type === type));
   const newest = (a: FeedPost, b: FeedPost) => b.help_create_time.localeCompare(a.help_create_time);
   if (asText(f.order_type).trim() === '2') return kept.sort(newest);
-  const here = pointOf(`${asText(req.headers.lng)},${asText(req.headers.lat)}`);
+  const here = headerPoint(req);
   const away = (p: FeedPost) => {
     const at = pointOf(p.help_position_lt);
     return here && at ? meters(here, at) : Infinity;

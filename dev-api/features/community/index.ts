@@ -11,7 +11,7 @@
  * `/dev-community/review` {id, status} approves (1) or refuses (2) a local
  * post.
  */
-import { ok, fail, asNumber, asText, fullUrl, pageOf, parseBody, pictureRoute, requireUser, usersOf, meters, timeText, type DevApi, type DevRequest, type DevState, type Feature } from '../../kit';
+import { ok, fail, asNumber, asText, fullUrl, headerPoint, pageOf, parseBody, pictureRoute, requireUser, usersOf, meters, timeText, type DevApi, type DevRequest, type DevState, type Feature } from '../../kit';
 import { publicFeed, registerFarmWelfareCategories, registerFarmWelfarePublishing, welfareCategoryName } from './farmWelfare';
 import { AUTHORS, seedCommunity, topCategoryOf, type CommunityStore, type DevComment, type DevLocalPost } from './records';
 
@@ -98,12 +98,6 @@ function byDistance(from: { lat: number; lng: number } | undefined) {
   return (a: DevLocalPost, b: DevLocalPost) => d(a) - d(b) || b.create_time.localeCompare(a.create_time);
 }
 const overall = (a: DevLocalPost, b: DevLocalPost) => Number(String(b.is_top) === '1') - Number(String(a.is_top) === '1') || b.create_time.localeCompare(a.create_time);
-
-function headerPoint(req: DevRequest) {
-  const lat = asNumber(req.headers.lat);
-  const lng = asNumber(req.headers.lng);
-  return Number.isFinite(lat) && Number.isFinite(lng) && (lat !== 0 || lng !== 0) ? { lat, lng } : undefined;
-}
 
 /** A comment list row as the app reads it. */
 function commentRow(state: DevState, req: DevRequest, c: DevComment, me: number | undefined) {

@@ -9,7 +9,7 @@
  * The articles are made from a few titles and authors, enough for three
  * pages of 15; article 3's link carries its own "&", as outside links do.
  */
-import { asNumber, asText, fail, fullUrl, ok, pageOf, usersOf, type DevRequest, type DevState, type Feature } from '../../kit';
+import { asNumber, asText, fail, fullUrl, ok, pageOf, requireUser, type DevRequest, type DevState, type Feature } from '../../kit';
 
 export interface DevNewsArticle {
   id: number;
@@ -71,11 +71,8 @@ function seedArticles(): DevNewsArticle[] {
   });
 }
 
-/** The caller by the `user-token` header, or none for a guest. */
-function callerId(state: DevState, req: DevRequest): string | undefined {
-  const token = req.headers['user-token'];
-  return usersOf(state).find((u) => typeof token === 'string' && token !== '' && u.user_token === token)?.id?.toString();
-}
+/** The signed-in caller's id, or none for a guest. */
+const callerId = (state: DevState, req: DevRequest): string | undefined => requireUser(state, req).user?.id?.toString();
 
 const ARTICLE_TYPE = 66;
 
