@@ -252,14 +252,20 @@ test.describe('menu storefront', () => {
       .toBeLessThan(4);
 
     // Back up the column to the second category: the selection follows the 120 px line.
-    const scrollTo = (target: string) =>
-      column.evaluate((el, id) => {
-        el.scrollTop = el.querySelector<HTMLElement>('#' + id)!.offsetTop + 10;
-        el.dispatchEvent(new Event('scroll'));
-      }, target);
-    await scrollTo('web1');
-    await scrollTo('web1');
-    await expect(selected(app)).toContainText('热卖');
+    // Each scroll event decides with the positions the one before asked for, so
+    // the user goes on scrolling a little until the answer has been used.
+    await column.evaluate((el) => {
+      el.scrollTop = el.querySelector<HTMLElement>('#web1')!.offsetTop + 10;
+    });
+    await expect
+      .poll(async () => {
+        await column.evaluate(async (el) => {
+          await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+          el.dispatchEvent(new Event('scroll'));
+        });
+        return selected(app).textContent();
+      })
+      .toContain('热卖');
     // The bottom of the column selects the last category.
     await column.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect(selected(app)).toContainText('饮品甜品');
