@@ -22,7 +22,7 @@ export const TEN_PAGES = [
   '/pages/goods/qualification/index?id=1',
   '/pages/keep/keeptype/keeptype',
   '/pages/keep/servicelist/servicelist',
-  '/pages/keep/details/details?id=1',
+  '/pages/keep/details/details?id=1101',
 ];
 /** The home feed's rows and its end-of-list footer, for the long list. */
 export const FEED_ROW = '.home__feed .store-row';

@@ -6,7 +6,16 @@
  * not grow with every page: it starts loading when this module loads, while
  * the rest of the first chunk still runs, and is there by the first page.
  */
+import type { Component } from 'vue';
 import type { Loader } from './pageTable';
+
+/**
+ * The entry road's pages (the first page of every launch and the advert it
+ * hands over to) are loaded without the page table: their code is asked as
+ * soon as the launch opens its first page, beside the table rather than after it, one
+ * round trip less before the first screen. A few bytes in the first chunk.
+ */
+const launchPages = import.meta.glob<{ default: Component }>(['../pages/islogin/*.vue', '!**/components/**']);
 
 let table: Promise<typeof import('./pageTable')> | undefined;
 
@@ -22,6 +31,8 @@ function pageTable(): Promise<typeof import('./pageTable')> {
 void pageTable().catch(() => undefined);
 
 export function pageLoader(path: string): Loader {
+  const launchPage = launchPages[`..${path}.vue`];
+  if (launchPage) return launchPage;
   return () => pageTable().then((t) => (t.modules[`..${path}.vue`] ?? t.placeholder)());
 }
 

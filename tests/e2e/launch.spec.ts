@@ -9,13 +9,19 @@ import { apiUrls } from '../../src/api/urls/index';
 
 const GUIDE_PICTURE = '/uploads/home/guide-1.jpg';
 const LATER = [apiUrls.IMAuthenticate, apiUrls.publicUpdateAPP];
+/** The guide's next slide: off the screen, so it must not share the line with the first picture. */
+const NEXT_PICTURE = '/uploads/home/guide-2.jpg';
 
-test('a first launch asks the guide once and starts the rest of the launch only once the guide picture is in', async ({ app }) => {
+test('a first launch asks the guide once and starts the rest of the launch, the next slide\'s picture too, only once the guide picture is in', async ({ app }) => {
   // The guide's first picture takes its time, as on a slow line.
   await app.override({ path: GUIDE_PICTURE, delayMs: 1500, times: 1 });
   await app.launch();
   await expect(app.topPage().locator('.guide__img').first()).toBeVisible();
   await expect.poll(() => app.api.requests.filter((r) => LATER.some((p) => r.path.endsWith(p))).length).toBe(LATER.length);
+  const later = [...LATER.map((p) => p.replace('/v1/', '')), NEXT_PICTURE];
+  await expect
+    .poll(() => app.page.evaluate((next) => performance.getEntriesByType('resource').some((e) => e.name.includes(next)), NEXT_PICTURE))
+    .toBe(true);
   const timing = await app.page.evaluate(
     ({ picture, later }) => {
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
@@ -23,9 +29,9 @@ test('a first launch asks the guide once and starts the rest of the launch only 
       const laterOut = entries.filter((e) => later.some((p: string) => e.name.includes(p))).map((e) => e.startTime);
       return { pictureIn, laterOut };
     },
-    { picture: GUIDE_PICTURE, later: LATER.map((p) => p.replace('/v1/', '')) },
+    { picture: GUIDE_PICTURE, later },
   );
-  expect(timing.laterOut).toHaveLength(LATER.length);
+  expect(timing.laterOut).toHaveLength(later.length);
   for (const t of timing.laterOut) expect(t).toBeGreaterThan(timing.pictureIn);
   expect(app.api.requests.filter((r) => r.keys.includes('get_guide_map')).map((r) => r.fields.typeid)).toEqual(['2']);
 });

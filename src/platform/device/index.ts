@@ -22,8 +22,8 @@ export type { MapMarker } from './MapView.vue';
 export { previewImage, closePreview } from './preview';
 export { blobOfPath, registerTempFile } from './tempFiles';
 export type { ChooseImageOptions, ChooseImageResult, ChooseVideoOptions, ChooseVideoResult, ChosenFile, SizeType, SourceType } from './media';
-export { ImageCropper, coverScale, clampPlacement, initialPlacement, zoomPlacement, sourceRect } from './cropper';
-export type { CropperOptions, CropperExport, Placement, Rect } from './cropper';
+// The cropper's code comes with its view (CropperView loads on demand); only its types are named here.
+export type { ImageCropper, CropperOptions, CropperExport, Placement, Rect } from './cropper';
 export { barcodeDetectorAvailable } from './scanSupport';
 export type { ScanResult, ScanOptions } from './scan';
 export type { PaymentProvider, PaymentOptions } from './payment';
