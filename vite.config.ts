@@ -5,6 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath, URL } from 'node:url';
 import postcssRpx from './build/postcss-rpx.ts';
 import precompress from './build/precompress.ts';
+import { serviceWorker } from './build/serviceWorker.ts';
 
 // The dev API answers every server path of the app, in development.
 const devApi = process.env.ZV_DEV_API || 'http://127.0.0.1:8787';
@@ -16,6 +17,8 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     // Brotli and gzip copies of the built text files, which the dev API's static server sends.
     precompress(),
+    // The service worker that keeps the built code on the phone (VITE_SERVICE_WORKER=0 builds one that removes itself).
+    serviceWorker(),
   ],
   // Pages, shared components and Vant are written with the Composition API
   // only; leaving Vue's Options API out makes the first chunk smaller and

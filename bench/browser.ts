@@ -43,6 +43,13 @@ export interface RunOptions {
   network?: NetworkProfile;
   /** Values put into localStorage (as JSON, the way the app stores them) before the app starts. */
   storage?: Record<string, unknown>;
+  /**
+   * Lets the app's service worker in. Blocked otherwise: every other run is a
+   * first launch whose figures neither the worker's precaching (which the
+   * network profile would not slow down: it is emulated for the page only)
+   * nor a cached build may touch.
+   */
+  serviceWorker?: boolean;
 }
 
 /** A fresh context (empty cache and storage) with one page, throttled and instrumented, not yet navigated. */
@@ -54,6 +61,7 @@ export async function newRun(browser: Browser, o: RunOptions): Promise<Run> {
     deviceScaleFactor: 1,
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
+    serviceWorkers: o.serviceWorker ? 'allow' : 'block',
   });
   if (o.storage && Object.keys(o.storage).length) {
     const entries = Object.entries(o.storage).map(([k, v]) => [k, JSON.stringify(v)]);
@@ -63,6 +71,12 @@ export async function newRun(browser: Browser, o: RunOptions): Promise<Run> {
     );
   }
   await context.addInitScript(INPAGE);
+  const { page, cdp } = await openPage(context, o);
+  return { context, page, cdp, close: () => context.close().catch(() => undefined) };
+}
+
+/** A new page of a run's context (a later launch, its cache and storage kept), throttled and instrumented like the first. */
+export async function openPage(context: BrowserContext, o: RunOptions): Promise<{ page: Page; cdp: CDPSession }> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: o.cpuThrottle });
@@ -78,7 +92,7 @@ export async function newRun(browser: Browser, o: RunOptions): Promise<Run> {
   }
   await cdp.send('Performance.enable');
   await cdp.send('HeapProfiler.enable');
-  return { context, page, cdp, close: () => context.close().catch(() => undefined) };
+  return { page, cdp };
 }
 
 /** JS heap in use after forcing garbage collection, in bytes. */

@@ -35,6 +35,8 @@ export const BUDGETS = {
   guideLcp4g: { label: 'slow 4G: guide largest contentful paint', max: 2500, unit: 'ms' },
   advertLcp4g: { label: 'slow 4G: advert largest contentful paint', max: 2500, unit: 'ms' },
   pushPaint4g: { label: 'slow 4G: push -> pushed page painted', max: 1000, unit: 'ms' },
+  warmRatio4g: { label: 'slow 4G, code on the phone: advert / reference', max: 1.5, unit: 'ratio' },
+  warmPushPaint4g: { label: 'slow 4G, code on the phone: push -> painted', max: 600, unit: 'ms' },
   tabPaint: { label: 'tap -> tab painted', max: 50, unit: 'ms' },
   heapTen: { label: 'JS heap after ten pages opened', max: 8 * MB, unit: 'bytes' },
   listAppend: { label: 'long list: longest task appending a page', max: 50, unit: 'ms' },

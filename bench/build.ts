@@ -9,6 +9,7 @@ import zlib from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { build, mergeConfig, type InlineConfig, type Plugin } from 'vite';
 import appConfig from '../vite.config.ts';
+import { withoutServiceWorker } from '../build/serviceWorker.ts';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const BUILD_DIR = path.join(ROOT, 'bench', '.build');
@@ -52,10 +53,10 @@ function recordChunks(into: ChunkModules[]): Plugin {
   };
 }
 
-async function buildWith(root: string, outDir: string, extra: InlineConfig = {}): Promise<BuildOutput> {
+async function buildWith(root: string, outDir: string, extra: InlineConfig = {}, base: InlineConfig = appConfig): Promise<BuildOutput> {
   const chunks: ChunkModules[] = [];
   const started = performance.now();
-  const config = mergeConfig(appConfig, {
+  const config = mergeConfig(base, {
     configFile: false,
     root,
     envDir: ROOT,
@@ -81,5 +82,6 @@ export function buildApp(): Promise<BuildOutput> {
 
 export function buildBaseline(): Promise<BuildOutput> {
   benchEnv();
-  return buildWith(path.join(ROOT, 'bench', 'baseline'), path.join(BUILD_DIR, 'baseline'), { publicDir: false });
+  // The reference is a plain page: the app's settings without its service worker.
+  return buildWith(path.join(ROOT, 'bench', 'baseline'), path.join(BUILD_DIR, 'baseline'), { publicDir: false }, { ...appConfig, plugins: withoutServiceWorker(appConfig.plugins) });
 }

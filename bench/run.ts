@@ -40,6 +40,8 @@ import {
   skippedLongList,
   skippedMemory,
   skippedReference,
+  skippedWarm,
+  warmRun,
   type Value,
   type Waterfall,
 } from './scenarios';
@@ -65,6 +67,8 @@ const FIGURES = [
   // The same start-up and page-opening roads on the slow 4G profile.
   '4g.guide.image', '4g.guide.lcp', '4g.advert.image', '4g.advert.lcp', '4g.ref.list',
   '4g.ratio.guide', '4g.ratio.advert', '4g.home.feed', '4g.open.pushPaint', '4g.open.tab',
+  // A returning launch and a push with the code already on the phone (the service worker's cache), on slow 4G.
+  '4g.warm.advert', '4g.warm.ratio', '4g.warm.pushPaint',
 ] as const;
 type Key = (typeof FIGURES)[number];
 
@@ -161,12 +165,15 @@ async function main(): Promise<void> {
       let guide4 = skippedEntry(String(app));
       let advert4 = guide4;
       let home4 = skippedHome(String(app));
+      let warm4 = skippedWarm(String(app));
       if (typeof app !== 'string') {
         apiApp.reset();
         guide4 = await entryRun(browser, apiApp.origin(), opts4g, waits, 'guide-4g', round === 1);
         advert4 = await entryRun(browser, apiApp.origin(), returning4g, waits, 'advert-4g', round === 1);
         apiApp.reset();
         home4 = await homeRun(browser, apiApp.origin(), returning4g, waits);
+        apiApp.reset();
+        warm4 = await warmRun(browser, apiApp.origin(), returning4g, waits);
       }
       if (!counted) continue;
       if (round === 1) Object.assign(waterfalls, { guide: guide4.waterfall, advert: advert4.waterfall });
@@ -180,6 +187,9 @@ async function main(): Promise<void> {
       add('4g.open.tab', home4.tab);
       addRatio('4g.ratio.guide', guide4.image, r4.list);
       addRatio('4g.ratio.advert', advert4.image, r4.list);
+      add('4g.warm.advert', warm4.image);
+      addRatio('4g.warm.ratio', warm4.image, r4.list);
+      add('4g.warm.pushPaint', warm4.pushPaint);
 
       add('ref.list', r.list);
       add('ref.fcp', r.fcp);
@@ -275,6 +285,10 @@ async function main(): Promise<void> {
   out.push(line('home tab opened -> first feed rows painted', f['4g.home.feed']));
   out.push(line(`push ${PUSHED_URL.split('?')[0]} -> first frame with its content`, f['4g.open.pushPaint']));
   out.push(line(`tab switch, tap "${TAB_TEXT}" -> tab painted`, f['4g.open.tab']));
+  out.push('  with the code on the phone (a later launch, the service worker\'s cache filled by the first):');
+  out.push(line('  advert: navigation start -> entry image painted', f['4g.warm.advert']));
+  out.push(line('  advert image painted / list painted', f['4g.warm.ratio'], 'ratio'));
+  out.push(line(`  push ${PUSHED_URL.split('?')[0]} -> first frame with its content`, f['4g.warm.pushPaint']));
   for (const [name, w] of [['guide launch (first)', waterfalls.guide], ['advert launch (returning)', waterfalls.advert]] as const) {
     out.push('');
     out.push(`Waterfall, slow 4G, one ${name}: ms from navigation start, bytes on the wire`);
@@ -303,6 +317,8 @@ async function main(): Promise<void> {
       guideLcp4g: medianOf(f['4g.guide.lcp']),
       advertLcp4g: medianOf(f['4g.advert.lcp']),
       pushPaint4g: medianOf(f['4g.open.pushPaint']),
+      warmRatio4g: medianOf(f['4g.warm.ratio']),
+      warmPushPaint4g: medianOf(f['4g.warm.pushPaint']),
       tabPaint: medianOf(f['open.tab']),
       listAppend: medianOf(f['list.append']),
       listScroll: medianOf(f['list.scroll']),
@@ -358,6 +374,7 @@ async function main(): Promise<void> {
         homeFeedPainted: f['4g.home.feed'],
         pushFirstPaint: f['4g.open.pushPaint'],
         tabSwitch: f['4g.open.tab'],
+        warm: { advertImagePainted: f['4g.warm.advert'], advertImageToList: f['4g.warm.ratio'], pushFirstPaint: f['4g.warm.pushPaint'] },
         waterfalls,
       },
       memory: { homeTab: f['mem.home'], tenPages: f['mem.ten'], backToFirst: f['mem.back'], reference: f['mem.ref'], pages: TEN_PAGES },

@@ -4,7 +4,7 @@
  */
 import type { Browser } from 'playwright-core';
 import { MARKS } from './marks';
-import { heapAfterGc, inPage, longestTask, newRun, recordWaterfall, VIEWPORT, type RunOptions, type WaterfallEntry } from './browser';
+import { heapAfterGc, inPage, longestTask, newRun, openPage, recordWaterfall, VIEWPORT, type RunOptions, type WaterfallEntry } from './browser';
 
 export const HOME = '/pages/tab/home/index';
 export const TAB_TEXT = '团购';
@@ -237,6 +237,64 @@ export async function homeRun(browser: Browser, origin: string, o: RunOptions, w
   return out;
 }
 
+export interface WarmResult {
+  /** Navigation start -> the entry image painted, on a launch whose code the service worker answers. */
+  image: Value;
+  /** A push from the home tab -> the first frame with the page's content, in that launch. */
+  pushPaint: Value;
+}
+
+/** How long a first launch's service worker may take to precache the app (on loopback). */
+const PRECACHE_TIMEOUT = 120_000;
+
+/**
+ * A returning launch with the code on the phone: a first launch (on
+ * loopback, unthrottled network) whose service worker precaches the app,
+ * then, in the same context, a new window launched with the run's options,
+ * its entry image and a push from the home tab timed.
+ */
+export async function warmRun(browser: Browser, origin: string, o: RunOptions, waits: MarkWaits): Promise<WarmResult> {
+  const run = await newRun(browser, { ...o, network: undefined, serviceWorker: true });
+  const out: WarmResult = { image: { na: NOT_REACHED }, pushPaint: { na: NOT_REACHED } };
+  try {
+    await run.page.goto(origin + '/', { waitUntil: 'load', timeout: PAGE_TIMEOUT });
+    const active = await inPage<string | null>(
+      run.page,
+      `(async () => {
+        for (const end = Date.now() + ${PRECACHE_TIMEOUT}; Date.now() < end; await new Promise((r) => setTimeout(r, 100))) {
+          const r = await navigator.serviceWorker.getRegistration();
+          if (r && r.active && r.active.state === 'activated') return 'activated';
+        }
+        return null;
+      })()`,
+      PRECACHE_TIMEOUT + 5000,
+    );
+    if (!active) throw new Error(`the service worker did not take over within ${PRECACHE_TIMEOUT} ms`);
+    await run.page.close();
+
+    const { page, cdp } = await openPage(run.context, o);
+    // The browser's own cache emptied (the worker's stays): the pictures and the API go to the network as
+    // on a launch days later, and only what the worker keeps is on the phone.
+    await cdp.send('Network.clearBrowserCache');
+    await page.goto(origin + '/', { waitUntil: 'load', timeout: PAGE_TIMEOUT });
+    const t = waits.timeout('warm');
+    const hit = await inPage<Hit>(page, `__bench.waitFor(${q(MARKS.entryImagePainted)}, 0, ${t})`, t + 5000);
+    waits.record('warm', hit.t !== null);
+    const served = await inPage<boolean>(page, '!!navigator.serviceWorker.controller', 5000);
+    out.image = served ? val(hit.t, `mark "${MARKS.entryImagePainted}" did not come ${waits.waited(t)}`) : { na: 'the launch was not served by the service worker' };
+    const home = await openHome(page, waits);
+    if ('na' in home.shown) throw new Error(`home tab: ${home.shown.na}`);
+    const pushed = await inPage<Pushed>(page, `__bench.push(${q(PUSHED_URL)}, ${q(pathOf(PUSHED_URL))}, ${PAGE_TIMEOUT})`, PAGE_TIMEOUT + 5000);
+    out.pushPaint = val(pushed.paint, pushed.error ?? 'page content not painted');
+  } catch (e) {
+    const na = errText(e);
+    for (const k of ['image', 'pushPaint'] as const) if ('na' in out[k] && out[k].na === NOT_REACHED) out[k] = { na };
+  } finally {
+    await run.close();
+  }
+  return out;
+}
+
 export interface MemoryResult {
   home: Value;
   ten: Value;
@@ -358,3 +416,4 @@ export const skippedEntry = (na: string): EntryResult => ({ image: { na }, fcp: 
 export const skippedHome = (na: string): HomeResult => ({ feed: { na }, shown: { na }, push: { na }, pushPaint: { na }, tab: { na } });
 export const skippedMemory = (na: string): MemoryResult => ({ home: { na }, ten: { na }, back: { na }, depth: null, failures: [] });
 export const skippedLongList = (na: string): LongListResult => ({ append: { na }, scroll: { na }, rows: null });
+export const skippedWarm = (na: string): WarmResult => ({ image: { na }, pushPaint: { na } });

@@ -47,9 +47,13 @@ export default function precompress(): Plugin {
     configResolved(config) {
       outDir = path.resolve(config.root, config.build.outDir);
     },
-    // After everything is written, the copied public files included; the files side by side on zlib's threads.
-    async closeBundle() {
-      await Promise.all(textFiles(outDir).map(precompressFile));
+    // After everything is written, the copied public files and the service worker included; the files side by side on zlib's threads.
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      async handler() {
+        await Promise.all(textFiles(outDir).map(precompressFile));
+      },
     },
   };
 }

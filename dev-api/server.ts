@@ -303,14 +303,29 @@ export class DevApi {
       file = path.join(root, 'index.html');
     }
     const type = MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    const cache = file.includes(`${path.sep}assets${path.sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
+    // Chunks and assets are named by their content: kept a year. The page and the service worker script keep their
+    // names from build to build: revalidated on every use, so a new build (and its worker) is seen at once.
+    const immutable = file.includes(`${path.sep}assets${path.sep}`);
+    const cache = immutable ? 'public, max-age=31536000, immutable' : 'no-cache';
     // The build's brotli or gzip copy of the file, when the browser takes that encoding (build/precompress.ts).
     const accepts = String(req.headers['accept-encoding'] ?? '');
     const encoding = (['br', 'gzip'] as const).find((e) => new RegExp(`\\b${e}\\b`).test(accepts) && fs.existsSync(file + (e === 'br' ? '.br' : '.gz')));
     const body = encoding ? file + (encoding === 'br' ? '.br' : '.gz') : file;
-    const headers: Record<string, string | number> = { 'content-type': type, 'cache-control': cache, 'content-length': fs.statSync(body).size };
+    const stat = fs.statSync(body);
+    const headers: Record<string, string | number> = { 'content-type': type, 'cache-control': cache, 'content-length': stat.size };
     if (COMPRESSIBLE_TYPE.test(type)) headers.vary = 'accept-encoding';
     if (encoding) headers['content-encoding'] = encoding;
+    if (!immutable) {
+      // A revalidation of an unchanged file (the worker's update check at every launch) costs no body.
+      const etag = `"${stat.size.toString(36)}-${Math.trunc(stat.mtimeMs).toString(36)}${encoding ? '-' + encoding : ''}"`;
+      headers.etag = etag;
+      if (req.headers['if-none-match'] === etag) {
+        const same: Record<string, string | number> = { 'cache-control': cache, etag };
+        if (headers.vary) same.vary = headers.vary;
+        res.writeHead(304, same).end();
+        return;
+      }
+    }
     res.writeHead(200, headers);
     if (req.method === 'HEAD') {
       res.end();

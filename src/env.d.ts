@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_VERSION_CODE?: string;
   readonly VITE_DEVICE_MODE?: string;
   readonly VITE_TEST_HOOKS?: string;
+  readonly VITE_SERVICE_WORKER?: string;
   readonly VITE_AMAP_BASE_URL?: string;
   readonly VITE_AMAP_KEY?: string;
   readonly VITE_WECHAT_APP_ID?: string;

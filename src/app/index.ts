@@ -182,7 +182,13 @@ export function launch(): void {
   // A tab tap then only draws its page: the tab pages' code is there by then.
   // One after another rather than all at once, so that a page the user opens meanwhile is not queued behind them all;
   // after the tab pages, the two storefronts a home feed card opens.
-  afterFirstScreen(() => [...TAB_PATHS, ...STOREFRONTS].reduce<Promise<unknown>>((before, path) => before.then(() => preloadPage(path)), Promise.resolve()));
+  // Then the service worker, whose precaching finds those chunks in the browser's cache: the rest of the app's code
+  // comes one file at a time, and later launches and page openings take it all from the phone.
+  afterFirstScreen(() =>
+    [...TAB_PATHS, ...STOREFRONTS]
+      .reduce<Promise<unknown>>((before, path) => before.then(() => preloadPage(path)), Promise.resolve())
+      .then(() => quietly('service worker', () => import('./serviceWorker').then((m) => m.keepCodeOnPhone()))),
+  );
   // A file chooser must open within the tap that asked for it: the picture services are loaded by then.
   afterFirstScreen(warmMediaServices);
   $on('appLoginSuccess', connectChat);
