@@ -5,6 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath, URL } from 'node:url';
 import postcssRpx from './build/postcss-rpx.ts';
 import precompress from './build/precompress.ts';
+import launchPreload from './build/launchPreload.ts';
 import { serviceWorker } from './build/serviceWorker.ts';
 
 // The dev API answers every server path of the app, in development.
@@ -15,6 +16,8 @@ export default defineConfig({
     vue(),
     // Vant components are imported on demand, by the pages that use them.
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    // The app's chunk asked by the page's HTML beside the launch's first script, which imports it.
+    launchPreload(),
     // Brotli and gzip copies of the built text files, which the dev API's static server sends.
     precompress(),
     // The service worker that keeps the built code on the phone (VITE_SERVICE_WORKER=0 builds one that removes itself).

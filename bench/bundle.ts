@@ -58,13 +58,17 @@ export function moduleName(id: string, projectRoot: string): string {
 }
 
 const PAGE_TABLE = 'src/platform/pageTable.ts';
+const APP_MODULE = 'src/main.ts';
 const PAGE_SOURCE = /^(src\/(pages|pagecenter|pagerun)\/|src\/platform\/host\/PlaceholderPage\.vue$)/;
 
 export function analyseBundle(b: BuildOutput, projectRoot: string): BundleFigures {
   const manifestFile = path.join(b.outDir, '.vite', 'manifest.json');
   const manifest = JSON.parse(fs.readFileSync(manifestFile, 'utf8')) as Record<string, ManifestChunk>;
   const entries = Object.entries(manifest);
-  const entry = entries.find(([, c]) => c.isEntry)?.[1];
+  // What every launch loads before its first page: the first script and the
+  // app's chunk, which the first script imports and the HTML asks beside it.
+  const launchKeys = entries.filter(([key, c]) => c.isEntry || (c.src ?? key) === APP_MODULE).map(([key]) => key);
+  const launch = launchKeys.map((k) => manifest[k]);
 
   const initialFiles = new Set<string>();
   const walk = (key: string) => {
@@ -74,8 +78,7 @@ export function analyseBundle(b: BuildOutput, projectRoot: string): BundleFigure
     for (const css of c.css ?? []) initialFiles.add(css);
     for (const k of c.imports ?? []) walk(k);
   };
-  const entryKey = entries.find(([, c]) => c.isEntry)?.[0];
-  if (entryKey) walk(entryKey);
+  for (const k of launchKeys) walk(k);
   const initialSizes = [...initialFiles].map((f) => sizeOf(b.outDir, f));
 
   const pages: BundleFigures['pages'] = [];
@@ -100,9 +103,10 @@ export function analyseBundle(b: BuildOutput, projectRoot: string): BundleFigure
   list('.');
   const all = assets.map((f) => sizeOf(b.outDir, f));
 
-  const entryChunk = b.chunks.find((c) => c.isEntry);
-  const renderedTotal = entryChunk?.modules.reduce((n, m) => n + m.renderedLength, 0) ?? 0;
-  const entryModules = (entryChunk?.modules ?? [])
+  const launchFiles = new Set(launch.map((c) => c.file));
+  const launchModules = b.chunks.filter((c) => launchFiles.has(c.fileName)).flatMap((c) => c.modules);
+  const renderedTotal = launchModules.reduce((n, m) => n + m.renderedLength, 0);
+  const entryModules = launchModules
     .slice()
     .sort((a, b2) => b2.renderedLength - a.renderedLength)
     .filter((m) => m.renderedLength > 0)
@@ -113,10 +117,11 @@ export function analyseBundle(b: BuildOutput, projectRoot: string): BundleFigure
       share: renderedTotal ? m.renderedLength / renderedTotal : 0,
     }));
 
+  const launchCss = launch.flatMap((c) => c.css ?? []);
   const sum = (xs: FileSize[]) => ({ files: xs.length, raw: xs.reduce((n, x) => n + x.raw, 0), gzip: xs.reduce((n, x) => n + x.gzip, 0) });
   return {
-    entryJs: entry ? sizeOf(b.outDir, entry.file) : null,
-    entryCss: entry?.css?.length ? { file: entry.css.join(', '), ...sumSizes(entry.css.map((f) => sizeOf(b.outDir, f))) } : null,
+    entryJs: launch.length ? { file: launch.map((c) => c.file).join(' + '), ...sumSizes(launch.map((c) => sizeOf(b.outDir, c.file))) } : null,
+    entryCss: launchCss.length ? { file: launchCss.join(', '), ...sumSizes(launchCss.map((f) => sizeOf(b.outDir, f))) } : null,
     initial: sum(initialSizes),
     largestPage: pages[0] ?? null,
     pageChunks: pages.length,

@@ -33,7 +33,7 @@ export function bundleLines(appFigures: BundleFigures | string, refFigures: Bund
   const row = (label: string, a: string, r: string) => `${('  ' + label).padEnd(LABEL)}${a.padEnd(28)}${r}`;
   const out = [
     row('', 'app'.padStart(9), 'reference'.padStart(9)),
-    row('entry JS', size(app.entryJs), size(ref.entryJs)),
+    row('entry JS (first script + app chunk)', size(app.entryJs), size(ref.entryJs)),
     row('entry CSS', size(app.entryCss), size(ref.entryCss)),
     row('first load (entry + static imports + CSS)', size(app.initial), size(ref.initial)),
     row(
@@ -50,7 +50,7 @@ export function bundleLines(appFigures: BundleFigures | string, refFigures: Bund
     for (const p of overPages) out.push(`    ${p.src.padEnd(70)} ${kb(p.gzip).padStart(9)}`);
   }
   out.push(row(`total JS + CSS (${app.total?.files ?? 0} files / ${ref.total?.files ?? 0})`, size(app.total), size(ref.total)));
-  out.push("  largest modules of the app's entry chunk (rendered bytes before minification, share of the chunk; gzip of the module alone):");
+  out.push("  largest modules of the app's launch chunks, the first script and the app chunk (rendered bytes before minification, share of the two; gzip of the module alone):");
   if (!app.entryModules.length) out.push('    n/a (no module list from the build)');
   for (const [who, b] of [['app', app], ['reference', ref]] as const) if (b.na) out.push(`  ${who}: n/a (${b.na})`);
   app.entryModules

@@ -18,35 +18,8 @@ export interface BannerItem {
 
 export type PictureSlot = 1 | 2 | 3 | 5 | 6 | 11 | 12 | 13 | 14 | 15;
 
-/** Slots asked ahead of their page, each answer kept for the page's own first ask. */
-const early = new Map<PictureSlot, Promise<ApiResult<BannerItem[]>>>();
-
-async function askSlot(typeid: PictureSlot, fields: Record<string, unknown>): Promise<ApiResult<BannerItem[]>> {
+/** The pictures of one slot: on success only the objects of the list (anything else reads as none). */
+export async function fetchPictureSlot(typeid: PictureSlot, fields: Record<string, unknown> = {}): Promise<ApiResult<BannerItem[]>> {
   const r = await apiPost('get_guide_map', { typeid, ...fields });
   return r.ok ? { ...r, data: records<BannerItem>(r.data) } : r;
-}
-
-/** The pictures of one slot: on success only the objects of the list (anything else reads as none). */
-export function fetchPictureSlot(typeid: PictureSlot, fields: Record<string, unknown> = {}): Promise<ApiResult<BannerItem[]>> {
-  const kept = Object.keys(fields).length ? undefined : early.get(typeid);
-  if (kept) {
-    early.delete(typeid);
-    return kept;
-  }
-  return askSlot(typeid, fields);
-}
-
-/**
- * Asks a slot now, before the page that shows it has loaded its code (the
- * launch asks the entry page's pictures while that page's chunks are on the
- * way), and starts loading its first picture: the page's own first ask then
- * gets this answer, and its picture is already coming.
- */
-export function prefetchPictureSlot(typeid: PictureSlot, pictureUrl: (thumb: string) => string): void {
-  const asked = askSlot(typeid, {});
-  early.set(typeid, asked);
-  void asked.then((r) => {
-    const first = r.ok ? r.data[0]?.thumb : undefined;
-    if (typeof first === 'string' && first && typeof Image === 'function') new Image().src = pictureUrl(first);
-  });
 }

@@ -11,6 +11,7 @@ import { product_host, needProductUrl } from '@/config';
 import { storedText } from '@/lang';
 import { useStore } from '@/store';
 import { navigateToLogin } from '@/common/util';
+import { FORM_HEADER } from './headers';
 
 export type Method = 'GET' | 'POST';
 
@@ -80,7 +81,7 @@ export function isLoginExpired(code: unknown): boolean {
 export class Request {
   config: ClientConfig = {
     baseUrl: '',
-    header: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    header: { ...FORM_HEADER },
     method: 'GET',
     dataType: 'json',
     responseType: 'text',
@@ -116,6 +117,20 @@ export class Request {
   }
 
   request<T = any>(options: CallOptions = {}): Promise<Reply<T>> {
+    return this.send<T>(options, (sent) => platformRequest<T>({ url: sent.url, method: sent.method, data: sent.data, header: sent.header }));
+  }
+
+  /**
+   * Answers a call whose request went out before this client was loaded (the
+   * launch's first script sends one, see `./early`) as if the client had made
+   * it now: the same reading of the reply, the same handling of failures and
+   * expired logins. `options` are the call's own, as `request` takes them.
+   */
+  adopt<T = any>(options: CallOptions, reply: Promise<HttpReply<T>>): Promise<Reply<T>> {
+    return this.send<T>(options, () => reply);
+  }
+
+  private send<T>(options: CallOptions, transport: (sent: SentOptions) => Promise<HttpReply<T>>): Promise<Reply<T>> {
     const base = this.testNeedProductUrl(options.url) ? product_host + '/api' : options.baseUrl || this.config.baseUrl;
     // A key without a path: nothing is sent and nothing is shown.
     if (typeof options.url !== 'string' || options.url === '') return Promise.reject();
@@ -147,12 +162,7 @@ export class Request {
       }
       if (cancelled) return;
 
-      platformRequest<T>({
-        url: sent.url,
-        method: sent.method,
-        data: sent.data,
-        header: sent.header,
-      }).then(
+      transport(sent).then(
         (raw) => this.complete(raw, sent, resolve, reject),
         () => this.complete(undefined, sent, resolve, reject),
       );

@@ -36,7 +36,6 @@ import { globals, publishGlobals } from '@/common/globals';
 import { i18n, _i18n, initLanguage, writeStoredCopy, type MessageTable } from '@/lang';
 import { sizes, computeSizes } from '@/common/sizes';
 import { handleDeepLink } from './deepLink';
-import { prefetchPictureSlot } from '@/api/pictures';
 
 export { sizes } from '@/common/sizes';
 export { handleDeepLink, linkTarget, parseLinkQuery } from './deepLink';
@@ -160,13 +159,9 @@ export function launch(): void {
   const info = getSystemInfoSync();
   watchNetwork(info.platform);
   useStore().initApp();
-  // The entry page's pictures are asked now, while its code is still on the way: the guide's on a first
-  // launch; else the advert's, whose page (the guide page hands over to it at once) loads beside the guide page.
-  if (firstPagePath() === ENTRY_PAGE) {
-    const returning = !!getStorageSync('LOGIN_TOKEN');
-    quietly('entry pictures', () => prefetchPictureSlot(returning ? 12 : 2, assembleImgSrc));
-    if (returning) void preloadPage(ADVERT_PAGE);
-  }
+  // The entry page's pictures were asked by the launch's first script (./entryPictures). A returning launch's
+  // advert page, which the guide page hands over to at once, loads beside the guide page.
+  if (firstPagePath() === ENTRY_PAGE && getStorageSync('LOGIN_TOKEN')) void preloadPage(ADVERT_PAGE);
   quietly('system information', () => Object.assign(sizes, computeSizes(info)));
   // The installed version is published now, for the first page's requests;
   // the update check itself (dialog, download, install) loads on its own so

@@ -3,7 +3,9 @@
  * per deployment come from VITE_* environment variables (see the README) and
  * fall back to the defaults below. Nothing changes them at run time.
  */
-import { platformSettings, amapBaseUrl } from '@/platform';
+// The settings module itself rather than the platform's index: the launch's
+// first script reads these settings before the platform has loaded.
+import { platformSettings, amapBaseUrl } from '@/platform/settings';
 
 const env = import.meta.env as unknown as Record<string, string | undefined>;
 

@@ -4,7 +4,7 @@
  * sources has the same value in each, so the merge order does not matter.
  */
 import { getStorageSync, setStorageSync } from '@/platform';
-import { LANGUAGES } from '@/config';
+import { startLanguage } from './choice';
 import { globals } from '@/common/globals';
 import base from './base';
 import { componentTables } from './components';
@@ -27,20 +27,11 @@ export function buildTable(lang: string): MessageTable {
 /** Every language that some source table holds texts for. */
 export const messages: Record<string, MessageTable> = { zh: buildTable('zh') };
 
-/** The language to start with: the stored choice, else the entry of LANGUAGES marked default. */
+/** The language to start with (see `startLanguage`), its table built. */
 export function chooseLanguage(): string {
-  const stored = getStorageSync('LANGUAGE_TYPE');
-  if (typeof stored === 'string' && stored !== '') {
-    if (!messages[stored]) messages[stored] = buildTable(stored);
-    return stored;
-  }
-  let current = 'zh';
-  for (const l of LANGUAGES) {
-    if (!l.default) continue;
-    if (!messages[l.type]) messages[l.type] = buildTable(l.type);
-    current = l.type;
-  }
-  return current;
+  const lang = startLanguage();
+  if (!messages[lang]) messages[lang] = buildTable(lang);
+  return lang;
 }
 
 /**

@@ -6,9 +6,9 @@
  * counts as logged in while a record is held.
  */
 import { createPinia, defineStore, setActivePinia } from 'pinia';
-import { getStorageSync, setStorageSync, removeStorageSync, setTabBarBadge, removeTabBarBadge } from '@/platform';
+import { setStorageSync, removeStorageSync, setTabBarBadge, removeTabBarBadge } from '@/platform';
 import type { UserRecord } from '@/types/user';
-import { text } from '@/common/values';
+import { isUserRecord, storedUser, tokenOf } from './storedUser';
 
 /** The one store instance of the app, active from the moment this module loads. */
 export const pinia = createPinia();
@@ -28,13 +28,6 @@ export interface StoreState {
   cancelOrderSns: string[];
 }
 
-function tokenOf(user: UserRecord | null): string {
-  return text(user?.user_token);
-}
-
-function isRecord(v: unknown): v is UserRecord {
-  return !!v && typeof v === 'object' && !Array.isArray(v);
-}
 
 const useStoreDef = defineStore('app', {
   state: (): StoreState => ({
@@ -52,14 +45,13 @@ const useStoreDef = defineStore('app', {
   actions: {
     /** Restores the stored user at launch; with nothing stored, changes nothing. */
     initApp(): void {
-      const stored = getStorageSync('USER_INFO');
-      if (!isRecord(stored)) return;
-      this.userInfo = stored;
+      const stored = storedUser();
+      if (stored) this.userInfo = stored;
     },
 
     /** Merges the given fields over the held user (or makes them the user) and stores the result. */
     updateUserInfo(fields: UserRecord | null | undefined): void {
-      if (!isRecord(fields)) return;
+      if (!isUserRecord(fields)) return;
       const next: UserRecord = this.userInfo ? { ...this.userInfo, ...fields } : { ...fields };
       this.userInfo = next;
       setStorageSync('USER_INFO', next);
@@ -73,7 +65,7 @@ const useStoreDef = defineStore('app', {
      * copy as it was (the membership centre's `vip`); nothing without a user.
      */
     setUserInMemory(fields: UserRecord | null | undefined): void {
-      if (!this.userInfo || !isRecord(fields)) return;
+      if (!this.userInfo || !isUserRecord(fields)) return;
       this.userInfo = { ...this.userInfo, ...fields };
     },
 

@@ -36,6 +36,28 @@ test('a first launch asks the guide once and starts the rest of the launch, the 
   expect(app.api.requests.filter((r) => r.keys.includes('get_guide_map')).map((r) => r.fields.typeid)).toEqual(['2']);
 });
 
+test("the entry pictures are asked before the app's code has come, and the guide page shows that answer", async ({ app }) => {
+  // Every chunk but the first script comes late, as the large app chunk does on a slow line.
+  const APP_CODE = /\/assets\/(?!index-)[^/]+\.js$/;
+  await app.page.route(APP_CODE, async (route) => {
+    await new Promise((r) => setTimeout(r, 800));
+    await route.continue();
+  });
+  await app.launch();
+  await expect(app.topPage().locator('.guide__img').first()).toBeVisible();
+  const timing = await app.page.evaluate(
+    ({ slot, code }) => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const asked = entries.find((e) => e.name.includes(slot))!.startTime;
+      const firstCode = Math.min(...entries.filter((e) => new RegExp(code).test(new URL(e.name).pathname)).map((e) => e.responseEnd));
+      return { asked, firstCode };
+    },
+    { slot: apiUrls.get_guide_map.replace('/v1/', ''), code: APP_CODE.source },
+  );
+  expect(timing.asked).toBeLessThan(timing.firstCode);
+  expect(app.api.requests.filter((r) => r.keys.includes('get_guide_map')).map((r) => r.fields.typeid)).toEqual(['2']);
+});
+
 test('a returning launch asks the advert once, and the advert page shows it', async ({ app }) => {
   await app.presetStorage({ LOGIN_TOKEN: true });
   await app.launch();

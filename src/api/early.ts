@@ -1,0 +1,52 @@
+/**
+ * Requests the launch sends before the app's code has loaded. The app's
+ * first chunk (the framework, the platform, the request client) takes the
+ * longest part of a launch on a slow line; a request the first page needs
+ * can go out beside it from the small first script, with exactly what the
+ * client would send (the same address, fields and headers, the stored
+ * user's token and the start language), and the client reads its reply
+ * when the page asks (`http.adopt`), as if it had sent it then.
+ *
+ * Only what the framework-free modules give may be imported here.
+ */
+import { API_BASE_URL, IS_DEV } from '@/config';
+import { request, type HttpReply } from '@/platform/network';
+import { startLanguage } from '@/lang/choice';
+import { storedUser, tokenOf } from '@/store/storedUser';
+import { FORM_HEADER, requestHeaders, testModeData } from './headers';
+
+type Fields = Record<string, string | number>;
+
+interface Sent {
+  path: string;
+  fields: Fields;
+  reply: Promise<HttpReply>;
+}
+
+const sent: Sent[] = [];
+
+function sameFields(a: Fields, b: Record<string, unknown>): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => a[k] === b[k]);
+}
+
+/** POSTs `fields` to the endpoint `path` now; the reply is kept for the app's first call of the same. */
+export function sendEarly(path: string, fields: Fields): Promise<HttpReply> {
+  const reply = request({
+    url: API_BASE_URL + path,
+    method: 'POST',
+    data: testModeData(IS_DEV, fields),
+    header: { ...FORM_HEADER, ...requestHeaders(tokenOf(storedUser()), startLanguage()) },
+  });
+  // Kept for the app, which reads it (and reports its failure) when it asks.
+  reply.catch(() => undefined);
+  sent.push({ path, fields, reply });
+  return reply;
+}
+
+/** The reply of an early POST of these fields to `path`, once: later calls go out afresh. */
+export function takeEarly(path: string, fields: Record<string, unknown>): Promise<HttpReply> | undefined {
+  const i = sent.findIndex((s) => s.path === path && sameFields(s.fields, fields));
+  if (i < 0) return undefined;
+  return sent.splice(i, 1)[0].reply;
+}

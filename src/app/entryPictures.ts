@@ -1,0 +1,28 @@
+/**
+ * The entry page's pictures, asked by the launch's first script while the
+ * app's code is still on the way: the guide's on a first launch, else the
+ * launch advert's (the guide page hands over to the advert page at once).
+ * The entry page's own ask gets this answer; the first picture's download
+ * starts as soon as the answer is in.
+ *
+ * Loaded before the framework: only framework-free modules may be imported.
+ */
+import { sendEarly } from '@/api/early';
+import { readReply } from '@/api/reply';
+// The shell's own table: the whole endpoint table would only make the first script longer.
+import { baseUrls } from '@/api/urls/base';
+import { assembleImgSrc } from '@/common/filters';
+import { records } from '@/common/values';
+import { getStorageSync } from '@/platform/storage';
+
+export function askEntryPictures(): void {
+  const typeid = getStorageSync('LOGIN_TOKEN') ? 12 : 2;
+  sendEarly(baseUrls.get_guide_map, { typeid }).then(
+    (reply) => {
+      const r = reply.statusCode === 200 ? readReply(reply) : null;
+      const first = r?.ok ? records<{ thumb?: unknown }>(r.data)[0]?.thumb : undefined;
+      if (typeof first === 'string' && first && typeof Image === 'function') new Image().src = assembleImgSrc(first);
+    },
+    () => undefined,
+  );
+}
