@@ -35,6 +35,7 @@ import { assembleImgSrc } from '@/common/filters';
 import { globals, publishGlobals } from '@/common/globals';
 import { i18n, _i18n, initLanguage, writeStoredCopy, type MessageTable } from '@/lang';
 import { sizes, computeSizes } from '@/common/sizes';
+import { INDEX_PAGE_URL } from '@/config';
 import { handleDeepLink } from './deepLink';
 
 export { sizes } from '@/common/sizes';
@@ -175,12 +176,13 @@ export function launch(): void {
   const connectChat = () => quietly('chat socket', () => import('@/common/socket').then((m) => m.connectChatSocket()));
   afterFirstScreen(connectChat);
   // A tab tap then only draws its page: the tab pages' code is there by then.
-  // One after another rather than all at once, so that a page the user opens meanwhile is not queued behind them all;
-  // after the tab pages, the two storefronts a home feed card opens.
+  // One after another rather than all at once, so that a page the user opens meanwhile is not queued behind them all:
+  // the home tab, where the launch lands; then the two storefronts a home feed card opens, the likeliest next page
+  // (on a slow line a shop opened while the other tabs' code is still coming would wait behind it); then the other tabs.
   // Then the service worker, whose precaching finds those chunks in the browser's cache: the rest of the app's code
   // comes one file at a time, and later launches and page openings take it all from the phone.
   afterFirstScreen(() =>
-    [...TAB_PATHS, ...STOREFRONTS]
+    [INDEX_PAGE_URL, ...STOREFRONTS, ...TAB_PATHS.filter((p) => p !== INDEX_PAGE_URL)]
       .reduce<Promise<unknown>>((before, path) => before.then(() => preloadPage(path)), Promise.resolve())
       .then(() => quietly('service worker', () => import('./serviceWorker').then((m) => m.keepCodeOnPhone()))),
   );
