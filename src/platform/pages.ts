@@ -3,8 +3,10 @@
  * A route whose page is not written yet gets the neutral placeholder page.
  *
  * The table itself is a chunk of its own, so that the app's first chunk does
- * not grow with every page: it starts loading when this module loads, while
- * the rest of the first chunk still runs, and is there by the first page.
+ * not grow with every page. It loads with the first page opened that is not
+ * one of the entry road's: the launch's own pages do without it, and on a
+ * slow line its bytes would only share the line with their pictures (the
+ * launch's preloads after the first screen ask it first).
  */
 import type { Component } from 'vue';
 import type { Loader } from './pageTable';
@@ -28,7 +30,6 @@ function pageTable(): Promise<typeof import('./pageTable')> {
   return table;
 }
 
-void pageTable().catch(() => undefined);
 
 export function pageLoader(path: string): Loader {
   const launchPage = launchPages[`..${path}.vue`];
