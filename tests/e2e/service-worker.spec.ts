@@ -99,6 +99,23 @@ const workerState = (page: Page) =>
     return { active: r?.active?.state ?? null, waiting: r?.waiting?.state ?? null, controlled: !!navigator.serviceWorker.controller };
   });
 
+/**
+ * Whether the registration's newest worker has taken over, asked of the
+ * running workers themselves (with no window open, no page can ask).
+ */
+async function newWorkerActive(context: BrowserContext): Promise<boolean> {
+  for (const worker of context.serviceWorkers()) {
+    const state = await worker
+      .evaluate(() => {
+        const r = (self as unknown as { registration: ServiceWorkerRegistration }).registration;
+        return { active: r.active?.state ?? null, pending: !!(r.waiting || r.installing) };
+      })
+      .catch(() => null);
+    if (state?.active === 'activated' && !state.pending) return true;
+  }
+  return false;
+}
+
 /** What the worker's cache holds, as addresses. */
 const cachedUrls = (page: Page) =>
   page.evaluate(async () => {
@@ -169,6 +186,8 @@ test('a new build leaves the open app on its own build, lazy chunks included, an
   await expect(open.locator('meta[name="zv-build"]')).toHaveCount(0);
   fs.renameSync(path.join(served.dir, 'assets-gone'), path.join(served.dir, 'assets'));
   await open.close();
+  // With the app's last window closed the new worker takes over; the next launch comes after that.
+  await expect.poll(() => newWorkerActive(context), { timeout: 30_000 }).toBe(true);
 
   // The next launch: the new build, from the new worker's cache, and nothing of the old build left there.
   served.seen.length = 0;
