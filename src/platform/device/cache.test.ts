@@ -23,8 +23,9 @@ function fakeCaches(entries: Record<string, Array<{ size: number; lengthHeader?:
 }
 
 describe('app cache', () => {
-  it('counts Cache Storage and chosen media, and clearing empties both while device storage stays', async () => {
-    const c = fakeCaches({ images: [{ size: 1000, lengthHeader: true }, { size: 24 }] });
+  it('counts Cache Storage and chosen media, and clearing empties both while device storage and the app code stay', async () => {
+    const code = 'workbox-precache-v2-http://127.0.0.1/';
+    const c = fakeCaches({ images: [{ size: 1000, lengthHeader: true }, { size: 24 }], [code]: [{ size: 90_000, lengthHeader: true }] });
     vi.stubGlobal('caches', c);
     const revoke = vi.spyOn(URL, 'revokeObjectURL');
     localStorage.setItem('USER_INFO', '{"id":1}');
@@ -33,7 +34,7 @@ describe('app cache', () => {
 
     await clearCache();
     expect(revoke).toHaveBeenCalledTimes(1);
-    expect(c.store.size).toBe(0);
+    expect([...c.store.keys()]).toEqual([code]);
     expect(await getCacheSize()).toBe(0);
     expect(localStorage.getItem('USER_INFO')).toBe('{"id":1}');
   });

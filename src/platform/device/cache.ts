@@ -2,7 +2,10 @@
  * The app's cache: what the browser keeps in Cache Storage for the app, and
  * the object URLs made for chosen and downloaded media. Device storage
  * (localStorage: the session, the chosen position...) is not cache and is
- * never counted or cleared here.
+ * never counted or cleared here, and neither is the app's own code that the
+ * service worker keeps on the phone (its precache): an installed app's code
+ * is not its cache either, and clearing it would only make the next launch
+ * download the app again.
  */
 const objectUrls = new Map<string, number>();
 
@@ -22,6 +25,14 @@ function cacheStorage(): CacheStorage | undefined {
   return typeof caches !== 'undefined' ? caches : undefined;
 }
 
+/** The service worker's copy of the app's code (Workbox names its precache so). */
+const APP_CODE = /^workbox-precache/;
+
+/** The names of the caches that count as the app's cache. */
+async function cacheNames(store: CacheStorage): Promise<string[]> {
+  return (await store.keys()).filter((name) => !APP_CODE.test(name));
+}
+
 /** Size of the app cache in bytes. */
 export async function getCacheSize(): Promise<number> {
   let total = 0;
@@ -29,7 +40,7 @@ export async function getCacheSize(): Promise<number> {
   const store = cacheStorage();
   if (store) {
     try {
-      for (const name of await store.keys()) {
+      for (const name of await cacheNames(store)) {
         const cache = await store.open(name);
         for (const req of await cache.keys()) {
           const res = await cache.match(req);
@@ -52,7 +63,7 @@ export async function clearCache(): Promise<void> {
   const store = cacheStorage();
   if (!store) return;
   try {
-    for (const name of await store.keys()) await store.delete(name);
+    for (const name of await cacheNames(store)) await store.delete(name);
   } catch (err) {
     console.warn('cache clearing: Cache Storage not cleared', err);
   }
