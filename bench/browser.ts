@@ -116,32 +116,28 @@ export async function inPage<T>(page: Page, expression: string, timeoutMs: numbe
   }
 }
 
-interface TraceEvent {
+export interface TraceEvent {
   name: string;
   ph: string;
   pid: number;
   tid: number;
   ts: number;
   dur?: number;
-  args?: { name?: string };
+  args?: { name?: string; data?: { functionName?: string; url?: string; lineNumber?: number }; [more: string]: unknown };
 }
 
 /** A task of a thread's task loop, as the trace's top level names it. */
-const isTask = (e: TraceEvent) => e.ph === 'X' && (e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask');
+export const isTask = (e: TraceEvent) => e.ph === 'X' && (e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask');
 
-/**
- * Runs `work` with the browser's trace recording and answers its result
- * with the longest main-thread task of the page's renderer while it ran, in
- * ms (null when the trace had none).
- */
-export async function longestTask<T>(cdp: CDPSession, work: () => Promise<T>): Promise<{ result: T; longestMs: number | null }> {
+/** Runs `work` with the browser's trace recording of `categories` and answers its result with the trace's events. */
+export async function recordTrace<T>(cdp: CDPSession, categories: string, work: () => Promise<T>): Promise<{ result: T; events: TraceEvent[] }> {
   const events: TraceEvent[] = [];
   const onData = (e: { value: object[] }) => {
     events.push(...(e.value as TraceEvent[]));
   };
   cdp.on('Tracing.dataCollected', onData);
   const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-  await cdp.send('Tracing.start', { categories: '__metadata,toplevel', transferMode: 'ReportEvents' });
+  await cdp.send('Tracing.start', { categories, transferMode: 'ReportEvents' });
   let result: T;
   try {
     result = await work();
@@ -150,6 +146,11 @@ export async function longestTask<T>(cdp: CDPSession, work: () => Promise<T>): P
     await complete;
     cdp.off('Tracing.dataCollected', onData);
   }
+  return { result, events };
+}
+
+/** The main thread of the page's renderer in a trace, as "pid:tid" (undefined when the trace has no tasks). */
+export function mainThreadOf(events: readonly TraceEvent[]): string | undefined {
   // The renderer's main thread is the one named CrRendererMain; of several, the busiest.
   const named = events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`);
   // Without thread names in the trace, any thread counts: the throttled renderer is by far the busiest.
@@ -159,7 +160,17 @@ export async function longestTask<T>(cdp: CDPSession, work: () => Promise<T>): P
     const key = `${e.pid}:${e.tid}`;
     if (isTask(e) && mains.has(key)) busy.set(key, (busy.get(key) ?? 0) + (e.dur ?? 0));
   }
-  const main = [...busy].sort((a, b) => b[1] - a[1])[0]?.[0];
+  return [...busy].sort((a, b) => b[1] - a[1])[0]?.[0];
+}
+
+/**
+ * Runs `work` with the browser's trace recording and answers its result
+ * with the longest main-thread task of the page's renderer while it ran, in
+ * ms (null when the trace had none).
+ */
+export async function longestTask<T>(cdp: CDPSession, work: () => Promise<T>): Promise<{ result: T; longestMs: number | null }> {
+  const { result, events } = await recordTrace(cdp, '__metadata,toplevel', work);
+  const main = mainThreadOf(events);
   let longest = 0;
   for (const e of events) if (isTask(e) && `${e.pid}:${e.tid}` === main) longest = Math.max(longest, e.dur ?? 0);
   return { result, longestMs: main ? longest / 1000 : null };

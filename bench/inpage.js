@@ -119,10 +119,17 @@
     return { ms: t1 - t0, paint: p1 === null ? null : p1 - t0, error: null };
   }
 
-  /** The rows `rowSelector` matches in the top page. */
+  /**
+   * The rows `rowSelector` matches in the top page. A list that draws only
+   * the rows near the viewport says on its element how many it holds
+   * (`data-rows`): that number counts.
+   */
   function rowCount(rowSelector) {
     const top = topPage();
-    return top ? top.querySelectorAll(rowSelector).length : 0;
+    if (!top) return 0;
+    const rows = top.querySelectorAll(rowSelector);
+    const held = rows.length ? rows[0].closest('[data-rows]') : null;
+    return held ? Number(held.getAttribute('data-rows')) || 0 : rows.length;
   }
 
   /**

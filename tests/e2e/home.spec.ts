@@ -247,3 +247,95 @@ test.describe('home tab', () => {
     await expect(body.locator('.zv-refresh.is-refreshing')).toHaveCount(0);
   });
 });
+
+test.describe('home feed as a long list', () => {
+  /** Ten pages of shops: the demo shops over again, each under a name of its own (and its shop's id, so its storefront opens). */
+  const SHOPS = 200;
+  const longFeed = (app: AppDriver) => {
+    const demo = app.api.state.home.shops;
+    app.api.state.home.shops = Array.from({ length: SHOPS }, (_, i) => ({ ...demo[i % demo.length], name: `${demo[i % demo.length].name}${i + 1}号店` }));
+  };
+  const rowAt = (app: AppDriver, index: number) => home(app).locator(`.home__feed [data-index="${index}"]`);
+
+  /**
+   * Pages the feed in to `rows` rows or more, as a finger does: up the list a
+   * little, then down to its end, and again while no new page has come (a
+   * row measured above the view can move the view off the end).
+   */
+  async function pageTo(app: AppDriver, rows: number) {
+    const body = home(app).locator('.zv-page-body');
+    const feed = home(app).locator('.home__feed');
+    await expect
+      .poll(
+        async () => {
+          await body.evaluate(async (el) => {
+            el.scrollTo({ top: el.scrollHeight - el.clientHeight - 400 });
+            await new Promise((r) => requestAnimationFrame(r));
+            el.scrollTo({ top: el.scrollHeight });
+          });
+          return Number(await feed.getAttribute('data-rows'));
+        },
+        { intervals: [100], timeout: 30_000 },
+      )
+      .toBeGreaterThanOrEqual(rows);
+  }
+
+  test('pages to its end with only the rows near the viewport drawn', async ({ app }) => {
+    longFeed(app);
+    await openHome(app);
+    const h = home(app);
+    await pageTo(app, SHOPS);
+    await expect(h.getByText('没有更多了')).toBeVisible();
+    await h.locator('.zv-page-body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(rowAt(app, SHOPS - 1)).toBeInViewport();
+    await expect(rowAt(app, 0)).toHaveCount(0);
+    expect(await h.locator('.home__feed .store-row').count()).toBeLessThan(SHOPS / 2);
+    await app.shot('home-feed-end');
+    // Back at the top the first rows are drawn again, and the last ones are gone.
+    await h.locator('.zv-page-body').evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect(rowAt(app, 0).locator('.store-row')).toBeAttached();
+    await expect(rowAt(app, SHOPS - 1)).toHaveCount(0);
+    const pages = app.api.requests.filter((r) => r.keys.includes('getStoreList') && r.method === 'GET').map((r) => r.fields.page);
+    expect(pages).toEqual(Array.from({ length: SHOPS / 20 }, (_, i) => String(i + 1)));
+  });
+
+  test('a row that unfolds its coupons grows, and the list with it', async ({ app }) => {
+    await openHome(app);
+    const h = home(app);
+    const row = h.locator('.home__feed [data-index]').filter({ has: app.page.locator('.store-row__arrow') }).first();
+    await row.scrollIntoViewIfNeeded();
+    const heights = async () => ({ row: (await row.boundingBox())!.height, list: (await h.locator('.home__feed').boundingBox())!.height });
+    const before = await heights();
+    await row.locator('.store-row__coupons').click();
+    await expect(row.locator('.store-row__coupons')).toHaveClass(/is-open/);
+    await expect.poll(async () => (await heights()).row).toBeGreaterThan(before.row);
+    // The list is as much taller as the row: the rows below it moved down, none is drawn over it.
+    await expect.poll(async () => { const now = await heights(); return Math.round(now.list - before.list - (now.row - before.row)); }).toBe(0);
+  });
+
+  test('keeps its place far down the list across a shop opened from it and back', async ({ app }) => {
+    longFeed(app);
+    await openHome(app);
+    const h = home(app);
+    await pageTo(app, 100);
+    const body = h.locator('.zv-page-body');
+    await body.evaluate((el) => el.scrollTo({ top: 9000 }));
+    // The first rows are no longer drawn; the row at the top of the screen is the one to come back to.
+    await expect(rowAt(app, 0)).toHaveCount(0);
+    const seen = async () =>
+      body.evaluate((el) => {
+        const top = el.getBoundingClientRect().top + 120;
+        const row = [...el.querySelectorAll<HTMLElement>('.home__feed [data-index]')].find((r) => r.getBoundingClientRect().top >= top);
+        return row ? { index: Number(row.dataset.index), top: Math.round(row.getBoundingClientRect().top), scrollTop: el.scrollTop } : null;
+      });
+    await expect.poll(seen).not.toBeNull();
+    const before = (await seen())!;
+    await rowAt(app, before.index).locator('.store-row__name').click();
+    await expect.poll(async () => (await app.stack()).length).toBe(2);
+    await expect(app.page.locator('.zv-page[class*="zv-enter-"]')).toHaveCount(0);
+    await app.page.goBack();
+    await app.onPage(HOME);
+    await expect.poll(seen).toEqual(before);
+    await expect(rowAt(app, before.index)).toBeInViewport();
+  });
+});
