@@ -6,6 +6,8 @@ export * from './settings';
 export * from './storage';
 export * from './bus';
 export * from './network';
+export { uploadFile, downloadFile } from './transferOnDemand';
+export type { UploadOptions, DownloadReply } from './transfer';
 export * from './system';
 export * from './tabbar';
 export * from './app';

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 // Stands in for the request client's POST; the real apiPost reads what it answers.
 const post = vi.fn();
 const downloadFile = vi.fn();
-vi.mock('@/platform/network', () => ({ downloadFile: (o: unknown) => downloadFile(o) }));
+vi.mock('@/platform/transfer', () => ({ downloadFile: (o: unknown) => downloadFile(o) }));
 const installPackage = vi.fn();
 const restartApp = vi.fn();
 vi.mock('@/common/utils/device', () => ({

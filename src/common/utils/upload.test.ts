@@ -6,7 +6,7 @@ const post = vi.fn();
 const info = vi.fn();
 vi.mock('@/common/message', () => ({ $message: { info: (t: string) => info(t) } }));
 const uploadFile = vi.fn();
-vi.mock('@/platform/network', () => ({ uploadFile: (o: unknown) => uploadFile(o) }));
+vi.mock('@/platform/transfer', () => ({ uploadFile: (o: unknown) => uploadFile(o) }));
 const temp = new Map<string, Blob>();
 vi.mock('./device', () => ({ blobOfPath: (p: string) => temp.get(p) }));
 

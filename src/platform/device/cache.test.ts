@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cacheObjectUrl, getCacheSize, clearCache } from './cache';
+import { getCacheSize, clearCache } from './cache';
+import { cacheObjectUrl } from './objectUrls';
 
 afterEach(() => vi.unstubAllGlobals());
 

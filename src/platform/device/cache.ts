@@ -6,20 +6,11 @@
  * service worker keeps on the phone (its precache): an installed app's code
  * is not its cache either, and clearing it would only make the next launch
  * download the app again.
+ *
+ * Loaded with its first call (the settings page asks): the object URLs are
+ * counted as they are made, by ./objectUrls.ts.
  */
-const objectUrls = new Map<string, number>();
-
-/** Makes an object URL for a blob and counts it in the cache. */
-export function cacheObjectUrl(blob: Blob): string {
-  const url = URL.createObjectURL(blob);
-  objectUrls.set(url, blob.size);
-  return url;
-}
-
-/** Counts an object URL made elsewhere (a download) in the cache. */
-export function trackObjectUrl(url: string, size: number): void {
-  if (url.startsWith('blob:')) objectUrls.set(url, Math.max(0, size || 0));
-}
+import { objectUrlBytes, revokeObjectUrls } from './objectUrls';
 
 function cacheStorage(): CacheStorage | undefined {
   return typeof caches !== 'undefined' ? caches : undefined;
@@ -35,8 +26,7 @@ async function cacheNames(store: CacheStorage): Promise<string[]> {
 
 /** Size of the app cache in bytes. */
 export async function getCacheSize(): Promise<number> {
-  let total = 0;
-  for (const size of objectUrls.values()) total += size;
+  let total = objectUrlBytes();
   const store = cacheStorage();
   if (store) {
     try {
@@ -58,8 +48,7 @@ export async function getCacheSize(): Promise<number> {
 
 /** Empties the app cache. Resolves once everything that could be removed is gone. */
 export async function clearCache(): Promise<void> {
-  for (const url of objectUrls.keys()) URL.revokeObjectURL(url);
-  objectUrls.clear();
+  revokeObjectUrls();
   const store = cacheStorage();
   if (!store) return;
   try {

@@ -54,6 +54,8 @@ export {
   share,
   launchMiniProgram,
   installPackage,
+  getCacheSize,
+  clearCache,
   MapView,
   CropperView,
   WebView,
@@ -78,6 +80,5 @@ export {
   setStatusBarStyle,
   statusBarState,
 } from './services';
-export { getCacheSize, clearCache } from './cache';
 export { keyboardHeight, onKeyboardHeightChange } from './keyboard';
 export type { KeyboardListener } from './keyboard';

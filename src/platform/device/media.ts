@@ -7,7 +7,7 @@
 import { isSimulated, simulate } from './simulation';
 import { deviceError } from './errors';
 import { pickFiles } from './filePicker';
-import { trackObjectUrl } from './cache';
+import { trackObjectUrl } from './objectUrls';
 import { permissionDenied } from './permission';
 import { blobOfPath, registerTempFile } from './tempFiles';
 import { showToast, showActionSheet } from '../ui/state';

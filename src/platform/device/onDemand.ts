@@ -8,15 +8,7 @@
  * index.ts).
  */
 import { defineAsyncComponent } from 'vue';
-
-type AsyncFn = (...args: never[]) => Promise<unknown>;
-type AsyncKeys<M> = { [K in keyof M]: M[K] extends AsyncFn ? K : never }[keyof M];
-
-/** The service `name` of the module `load` answers, loading the module on the first call. */
-function onCall<M, K extends AsyncKeys<M>>(load: () => Promise<M>, name: K): M[K] {
-  const call = (...args: unknown[]) => load().then((m) => (m[name] as unknown as (...a: unknown[]) => Promise<unknown>)(...args));
-  return call as M[K];
-}
+import { onCall } from '../onCall';
 
 const location = () => import('./location');
 export const getLocation = onCall(location, 'getLocation');
@@ -54,6 +46,10 @@ export const getUserProfile = onCall(wechat, 'getUserProfile');
 export const getPhoneNumber = onCall(wechat, 'getPhoneNumber');
 export const share = onCall(wechat, 'share');
 export const launchMiniProgram = onCall(wechat, 'launchMiniProgram');
+
+const cache = () => import('./cache');
+export const getCacheSize = onCall(cache, 'getCacheSize');
+export const clearCache = onCall(cache, 'clearCache');
 
 const update = () => import('./update');
 export const installPackage = onCall(update, 'installPackage');

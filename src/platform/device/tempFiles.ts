@@ -3,7 +3,7 @@
  * videos, the cropper's output). Answers at once, so uploads can find the
  * file behind a path without loading the media services.
  */
-import { cacheObjectUrl } from './cache';
+import { cacheObjectUrl } from './objectUrls';
 import type { ChosenFile } from './media';
 
 const blobs = new Map<string, Blob>();
