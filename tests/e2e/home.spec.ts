@@ -320,15 +320,18 @@ test.describe('home feed as a long list', () => {
     await pageTo(app, 100);
     const body = h.locator('.zv-page-body');
     await body.evaluate((el) => el.scrollTo({ top: 9000 }));
-    // The first rows are no longer drawn; the row at the top of the screen is the one to come back to.
+    // The first rows are no longer drawn; the row at the top of the screen is the one to come back to, at the same place
+    // (the page may have moved under it meanwhile: rows above drawn late keep what is on screen where it was).
     await expect(rowAt(app, 0)).toHaveCount(0);
     const seen = async () =>
       body.evaluate((el) => {
         const top = el.getBoundingClientRect().top + 120;
         const row = [...el.querySelectorAll<HTMLElement>('.home__feed [data-index]')].find((r) => r.getBoundingClientRect().top >= top);
-        return row ? { index: Number(row.dataset.index), top: Math.round(row.getBoundingClientRect().top), scrollTop: el.scrollTop } : null;
+        return row ? { index: Number(row.dataset.index), top: Math.round(row.getBoundingClientRect().top) } : null;
       });
     await expect.poll(seen).not.toBeNull();
+    // The icon font arriving late would change the rows' height under the view.
+    await app.page.evaluate(() => document.fonts.ready.then(() => undefined));
     const before = (await seen())!;
     await rowAt(app, before.index).locator('.store-row__name').click();
     await expect.poll(async () => (await app.stack()).length).toBe(2);

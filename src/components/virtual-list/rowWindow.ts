@@ -1,14 +1,13 @@
 /**
  * Which rows a virtual list draws. The rows in view, with `near` more on
- * each side, are drawn at once (up to a limit a frame: after a jump the rows
- * in view may take two or three frames); the rest of the window, `overscan` rows on
- * each side of the view (every row of a list of at most `whole` rows), is
- * added a few rows a frame, nearest first, and
- * rows that have left it go a few a frame, farthest first. So a page of
- * rows that arrives, or a jump far down the list, never draws or drops
- * dozens of rows in one frame. The drawn rows are a sorted list of indexes,
- * not always one run: after a jump the rows of the old place and of the new
- * one are drawn side by side until the window has settled.
+ * each side, come first, the rest of the window after them (`overscan` rows
+ * on each side of the view, or every row of a list of at most `whole`
+ * rows), nearest the view first, a few rows a frame; rows that have left the
+ * window go a few a frame, farthest first. So a page of rows that arrives,
+ * or a jump far down the list, never draws or drops dozens of rows in one
+ * frame. The drawn rows are a sorted list of indexes, not always one run:
+ * after a jump the rows of the old place and of the new one are drawn side
+ * by side until the window has settled.
  */
 
 /** The rows in view, as the virtualizer finds them, of `count` rows. */
