@@ -21,6 +21,7 @@ test.describe('a pasted "136 1234 5678" keeps all eleven digits', () => {
     ['the real-name form', '/pages/user/userAuthentication/userAuthentication', '电话'],
     ['the feedback contact', '/pagecenter/page/index/setting/feedback/index', '联系方式'],
     ['the errand address editor', '/pagerun/pages/add_adress/index?source=0', '联系电话'],
+    ['the post report contact', '/pages/IntraCity/report/index', '联系方式'],
   ] as const) {
     test(name, async ({ app }) => {
       await signedInOnHome(app);
@@ -29,7 +30,8 @@ test.describe('a pasted "136 1234 5678" keeps all eleven digits', () => {
       await box.focus();
       await app.page.keyboard.insertText('136 1234 5678');
       await expect(box).toHaveValue('13612345678');
-      if (name === 'the feedback contact') return; // a contact may also be an e-mail address
+      // A contact may also be an e-mail address.
+      if (name === 'the feedback contact' || name === 'the post report contact') return;
       // A letter typed after it is taken out of the field too, not only out of the value.
       await app.page.keyboard.type('a');
       await expect(box).toHaveValue('13612345678');
