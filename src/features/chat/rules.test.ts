@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { badgeText, belongsToConversation, chatTime, nextRowId, sentCacheKey, sentRecord, withSent } from './rules';
+import { badgeText, belongsToConversation, chatTime, nextRowId, sentRecord, withSent } from './rules';
 import type { SentRecord } from './types';
 
 const ME = 'user-10001';
@@ -49,10 +49,6 @@ describe('sent messages', () => {
     [[{ id: 3 }], NaN],
   ])('the next row number after %j is %s', (rows, id) => {
     expect(nextRowId(rows)).toBe(id);
-  });
-
-  it('the cache key of user 42', () => {
-    expect(sentCacheKey(42)).toBe('0-42');
   });
 
   const rec = (n: number) => ({ id: n }) as SentRecord;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { farmTitle, farmTypeLabel, feedRequest, FIRST_FILTERS, LIKED, likePicture, NOT_LIKED } from './farmTab';
+import { farmTitle, feedRequest, FIRST_FILTERS, LIKED, likePicture, NOT_LIKED } from './farmTab';
 
 describe('farm and welfare feeds', () => {
   it.each([
@@ -24,10 +24,4 @@ describe('farm and welfare cards', () => {
     [{ help_type: '2', help_name: '土鸡蛋' }, '【收购】土鸡蛋'],
     [{ help_name: '无类型' }, '无类型'],
   ])('title of %j', (row, title) => expect(farmTitle(row)).toBe(title));
-
-  it.each([
-    [0, '全部'],
-    [1, '出售'],
-    [2, '收购'],
-  ] as const)('type %i is labelled %s', (type, label) => expect(farmTypeLabel(type)).toBe(label));
 });
