@@ -3,7 +3,8 @@
  * a feature through its index, features reach each other through their
  * indexes without cycles, and the shared layers below never reach up into a
  * feature (the component registry and its typings name registered views by
- * lazy loaders only).
+ * lazy loaders only; the app-wide types name a feature's records by
+ * `import type` from its index, which the build erases).
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
@@ -15,19 +16,27 @@ function walk(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)]));
 }
 
+// Declaration files count only in src/types/, the app-wide typings.
 const files = walk(SRC)
-  .filter((f) => /\.(ts|vue)$/.test(f) && !f.endsWith('.d.ts'))
-  .map((f) => relative(SRC, f));
+  .map((f) => relative(SRC, f))
+  .filter((f) => /\.(ts|vue)$/.test(f) && (!f.endsWith('.d.ts') || f.startsWith('types/')));
 
-/** The static and dynamic imports of one file, as paths under src/ (others dropped). */
-function importsOf(file: string): { target: string; lazy: boolean }[] {
+type Import = { target: string; lazy: boolean; typeOnly: boolean };
+
+/**
+ * The static and dynamic imports of one file, as paths under src/ (others dropped).
+ * `typeOnly`: an `import type` / `export type` statement or a `typeof import(...)`.
+ */
+function importsOf(file: string): Import[] {
   const text = readFileSync(join(SRC, file), 'utf8');
-  const out: { target: string; lazy: boolean }[] = [];
-  for (const m of text.matchAll(/(?:\bfrom\s*|\bimport\s*\(\s*|^\s*import\s+)(['"])([^'"]+)\1/gm)) {
-    const spec = m[2];
-    const lazy = /import\s*\($/.test(m[0].slice(0, m[0].indexOf(m[1])).trimEnd());
-    if (spec.startsWith('@/')) out.push({ target: normalize(spec.slice(2)), lazy });
-    else if (spec.startsWith('.')) out.push({ target: normalize(join(dirname(file), spec)), lazy });
+  const out: Import[] = [];
+  const statement = /(?:^[ \t]*(?:import|export)\s+(type\s+)?(?:[^'"]*?\bfrom\s*)?|\bfrom\s*|(\btypeof\s+)?\bimport\s*\(\s*)(['"])([^'"]+)\3/gm;
+  for (const m of text.matchAll(statement)) {
+    const spec = m[4];
+    const lazy = /import\s*\($/.test(m[0].slice(0, m[0].indexOf(m[3])).trimEnd());
+    const typeOnly = !!(m[1] || m[2]);
+    if (spec.startsWith('@/')) out.push({ target: normalize(spec.slice(2)), lazy, typeOnly });
+    else if (spec.startsWith('.')) out.push({ target: normalize(join(dirname(file), spec)), lazy, typeOnly });
   }
   return out;
 }
@@ -48,13 +57,15 @@ describe('layers', () => {
   });
 
   it('the shared layers do not reach up into features or pages', () => {
-    const shared = /^(common|composables|components|api|store|lang|config|styles|platform)\//;
-    const registry = new Set(['components/index.ts']);
+    const shared = /^(common|composables|components|api|store|lang|config|styles|platform|types)\//;
+    const registry = new Set(['components/index.ts', 'types/components.d.ts']);
+    // The app-wide types may name a feature's records, by type only and through its index.
+    const namesARecord = (file: string, { target, typeOnly }: Import) => file.startsWith('types/') && typeOnly && isFeatureIndex(target);
     const wrong = files
       .filter((f) => shared.test(f) && !f.endsWith('.test.ts'))
       .flatMap((file) =>
         importsOf(file)
-          .filter(({ target, lazy }) => (featureOf(target) || isPage(target)) && !(registry.has(file) && lazy))
+          .filter((imp) => (featureOf(imp.target) || isPage(imp.target)) && !(registry.has(file) && imp.lazy) && !namesARecord(file, imp))
           .map(({ target }) => `${file} -> ${target}`),
       );
     expect(wrong).toEqual([]);
@@ -94,7 +105,8 @@ describe('layers', () => {
           .filter(({ target }) => {
             const a = folderOf(file);
             const b = folderOf(target.endsWith('.vue') || target.endsWith('.ts') ? target : `${target}.ts`);
-            return !b.startsWith(a) && !a.startsWith(b);
+            const within = (inner: string, outer: string) => inner === outer || inner.startsWith(`${outer}/`);
+            return !within(a, b) && !within(b, a);
           })
           .map(({ target }) => `${file} -> ${target}`),
       );
