@@ -190,6 +190,9 @@ test.describe('message centre', () => {
 
   test('kinds with badges and conversations; a conversation opens its chat with its values', async ({ app }) => {
     await signedInOnHome(app);
+    app.api.state.systemKinds['10001'][0].unread_num = 99;
+    app.api.state.systemKinds['10001'][1].unread_num = 100;
+    app.api.state.chatSessions['10001'][2].noread = 120;
     await openPage(app, CENTRE);
     const kinds = centre(app).getByTestId('kind-row');
     await expect(kinds).toHaveCount(2);
@@ -200,10 +203,11 @@ test.describe('message centre', () => {
     const sessions = centre(app).getByTestId('session-row');
     await expect(sessions).toHaveCount(4);
     await expect(sessions.nth(0).locator('.centre__badge')).toHaveCount(0);
-    await expect(sessions.nth(1).locator('.centre__badge')).toHaveText('5');
+    await expect(sessions.nth(1).locator('.centre__badge')).toHaveText('1');
     await expect(sessions.nth(2).locator('.centre__badge')).toHaveText('•••');
-    await expect(sessions.nth(0).locator('img[src*="/static/images/emoji/"]')).toHaveCount(1);
-    await expect(sessions.nth(1)).toContainText('/uploads/home/goods-3.jpg');
+    await expect(sessions.nth(2).locator('img[src*="/static/images/emoji/"]')).toHaveCount(1);
+    // A picture's address as it stands, as the conversation's last message is that picture.
+    await expect(sessions.nth(3)).toContainText('/uploads/home/goods-3.jpg');
     expect(requestsOf(app, 'postUserSet_client_id')).toHaveLength(1);
     await app.shot('message-centre');
 
@@ -272,5 +276,32 @@ test.describe('message centre', () => {
     await app.topPage().getByTestId('system-row').first().click();
     await app.page.waitForTimeout(300);
     expect((await app.stack()).at(-1)!.split('?')[0]).toBe(SYSTEM_LIST);
+  });
+});
+
+test.describe('one count for each message', () => {
+  test("the my tab's bell says the message centre's unread messages added up, and each conversation's preview is its chat's last message", async ({ app }) => {
+    await signedInOnHome(app);
+    await app.page.locator('.zv-tabbar').getByText('我的', { exact: true }).click();
+    await app.onPage('/pages/tab/my/index');
+    const bell = app.topPage().locator('.my__badge');
+    await expect(bell).toHaveText(/^\d+$/);
+    const said = Number(await bell.textContent());
+
+    await app.topPage().getByRole('button', { name: '消息' }).click();
+    await app.onPage(CENTRE);
+    const centre = app.page.locator(`.zv-page[data-path="${CENTRE}"]`);
+    const badges = centre.locator('.centre__badge');
+    await expect(centre.getByTestId('session-row')).toHaveCount(4);
+    const shown = (await badges.allTextContents()).map(Number);
+    expect(shown.every((n) => Number.isInteger(n))).toBe(true);
+    expect(shown.reduce((a, b) => a + b, 0)).toBe(said);
+
+    const rider = centre.getByTestId('session-row').filter({ hasText: '骑手小周' });
+    const preview = (await rider.locator('.centre__line').textContent())!.trim();
+    expect(preview).toBe('已取到餐，马上出发');
+    await rider.click();
+    await app.onPage(CHAT);
+    await expect(bubbles(app).last()).toContainText(preview);
   });
 });

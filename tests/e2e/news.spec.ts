@@ -124,6 +124,24 @@ test('an article: liked, commented and answered with the switch on; its comments
   expect(sent(app, 'post66472441196ea')).toHaveLength(reads);
 });
 
+test.describe("an article's comment count is its list", () => {
+  for (const aid of ['40', '36']) {
+    test(`article ${aid}: the count on its card and its bar, and as many rows below`, async ({ app }) => {
+      const news = await openNews(app);
+      const card = news.locator(`article[data-article="${aid}"]`);
+      await expect(card).toBeVisible();
+      const counted = (await card.locator('.news__counts').textContent())!.trim().split(/\s+/).at(-1);
+      await card.locator('footer').click();
+      await app.onPage(ARTICLE);
+      const page = app.topPage();
+      await expect(page.locator('.bar .bar__comments .bar__count')).toHaveText(counted!);
+      await expect(page.locator('.comment')).toHaveCount(Number(counted));
+      if (counted === '0') await expect(page.getByText('暂无数据')).toBeVisible();
+      else await expect(page.getByText('暂无数据')).toHaveCount(0);
+    });
+  }
+});
+
 test.describe('on iOS', () => {
   test.use({ userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148' });
 

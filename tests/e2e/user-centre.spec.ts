@@ -81,7 +81,13 @@ test.describe('my tab', () => {
   });
 
   test('a signed-in user sees the profile, the coupon count and an uncapped badge; the profile reaches the stored user', async ({ app }) => {
-    app.api.state.home.unread['10001'] = 120;
+    // The bell counts every unread message: 120 in one conversation, none elsewhere.
+    const readAll = () => {
+      for (const k of app.api.state.systemKinds['10001']) k.unread_num = 0;
+      for (const s of app.api.state.chatSessions['10001']) s.noread = 0;
+    };
+    readAll();
+    app.api.state.chatSessions['10001'][0].noread = 120;
     await openMyTab(app, DEMO_USER);
     const tab = myTab(app);
     await expect(tab.locator('.my__nickname')).toHaveText('演示用户');
@@ -93,7 +99,7 @@ test.describe('my tab', () => {
     await app.shot('my-signed-in');
 
     // The next show asks again: the badge goes once the messages are read.
-    app.api.state.home.unread['10001'] = 0;
+    readAll();
     await tab.locator('.my__coupon').click();
     await app.onPage(MY_COUPONS);
     await back(app, MY);

@@ -63,15 +63,34 @@ describe('chat conversations', () => {
 });
 
 describe('system messages', () => {
-  const { post } = useDevApi(accounts, chat);
+  const { api, post } = useDevApi(accounts, chat);
   const get = async (key: 'getOperationGetSystemMsgType', token = T) => post(key, {}, token);
 
   it('kinds with their unread counts and newest message', async () => {
     const kinds = (await get('getOperationGetSystemMsgType')).data;
-    expect(kinds.map((k: { unread_num: number }) => k.unread_num)).toEqual([99, 100]);
+    expect(kinds.map((k: { unread_num: number }) => k.unread_num)).toEqual([1, 0]);
     expect(kinds[0].new_msg.title).toBeTruthy();
     const other = (await get('getOperationGetSystemMsgType', 'demo-token-10002')).data;
     expect(other[0]).toMatchObject({ unread_num: 0, new_msg: '' });
+  });
+
+  it("one count: the bell's unread is the kinds' and the conversations' together, and follows a message that arrives", async () => {
+    const sum = async () => {
+      const kinds = (await get('getOperationGetSystemMsgType')).data.reduce((n: number, k: { unread_num: number }) => n + k.unread_num, 0);
+      const chats = (await post('getSession', {}, T)).data.reduce((n: number, s: { noread: number }) => n + s.noread, 0);
+      return kinds + chats;
+    };
+    expect((await post('getMsg', {}, T)).data).toBe(await sum());
+    expect((await post('getMsg', {}, T)).data).toBe(3);
+    api.state.chatSessions['10001'][0].noread += 4;
+    expect((await post('getMsg', {}, T)).data).toBe(7);
+  });
+
+  it("each conversation's preview is its history's last message", async () => {
+    for (const s of (await post('getSession', {}, T)).data as Array<{ toid: string; content: string }>) {
+      const last = (await post('getChatHistory', { toid: s.toid, size: 15 }, T)).data.find((r: { type: unknown }) => r.type !== 'system');
+      expect(s.content, s.toid).toBe(last.content);
+    }
   });
 
   it.each([

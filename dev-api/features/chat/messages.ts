@@ -3,10 +3,12 @@
  * (`getOperationGetSystemMsgType`), the messages of a kind in pages
  * (`getOperationGetSystemMsgList`: kind 1 platform notices in HTML, kind 2
  * order messages), one notice (`postOperationGetArticleDetail`), and the
- * push client ids the devices register (`postUserSet_client_id`).
+ * push client ids the devices register (`postUserSet_client_id`), and the
+ * unread count of the bells (`getMsg`): the kinds' and the conversations'
+ * unread messages added up, so the bell says what the message centre shows.
  */
 import { asText, fail, ok, pageOf, requireUser, type Feature } from '../../kit';
-import { chatFixture } from './store';
+import { systemKindsOf, unreadOf } from './store';
 
 export interface SystemMessageRow {
   id: number;
@@ -57,9 +59,8 @@ const messages: Feature = {
     api.on('getOperationGetSystemMsgType', (req) => {
       const { user, refusal } = requireUser(api.state, req);
       if (refusal) return refusal;
-      const kinds = (chatFixture().kinds[String(user.id)] ?? chatFixture().kinds['10001']) as Array<{ msg_type: number; name: string; unread_num: number; new: boolean }>;
       return ok(
-        kinds.map((k) => {
+        systemKindsOf(api.state, String(user.id)).map((k) => {
           const newest = k.new ? api.state.systemMessages.find((m) => m.msgtype === k.msg_type) : undefined;
           const plain = newest?.content.replace(/<[^>]*>/g, '') ?? '';
           return {
@@ -70,6 +71,11 @@ const messages: Feature = {
           };
         }),
       );
+    });
+
+    api.on('getMsg', (req) => {
+      const { user, refusal } = requireUser(api.state, req);
+      return refusal ?? ok(unreadOf(api.state, String(user.id)));
     });
 
     api.on('getOperationGetSystemMsgList', (req) => {

@@ -48,6 +48,16 @@ export interface ChatState {
   /** Order groups by id: their members' chat ids. */
   chatGroups: Record<string, { name: string; members: string[] }>;
   chatNextId: number;
+  /** The system message kinds of each user, with their unread counts. */
+  systemKinds: Record<string, SystemKind[]>;
+}
+
+export interface SystemKind {
+  msg_type: number;
+  name: string;
+  unread_num: number;
+  /** The kind shows its newest message. */
+  new: boolean;
 }
 
 declare module '../../kit' {
@@ -58,10 +68,11 @@ interface Fixture {
   peers: Record<string, ChatPeer>;
   groups: Record<string, { name: string; members: string[] }>;
   histories: Array<{ between?: [string, string]; group?: string; rows: Array<{ uid: string; type: number | 'system'; content: string }> }>;
-  sessions: Record<string, Array<Omit<ChatSessionRow, 'aid'>>>;
+  /** A conversation's last message is its log's, not written here. */
+  sessions: Record<string, Array<Omit<ChatSessionRow, 'aid' | 'content'>>>;
 }
 
-export const chatFixture = () => readFixture<Fixture & { kinds: Record<string, unknown[]> }>('chat.json');
+export const chatFixture = () => readFixture<Fixture & { kinds: Record<string, SystemKind[]> }>('chat.json');
 
 /** A shop's bare user id is the same peer as "user-" + that id. */
 export function normalId(id: unknown): string {
@@ -126,6 +137,23 @@ export function seedChat(state: DevState): void {
   }
   state.chatSessions = {};
   for (const [userId, rows] of Object.entries(fx.sessions)) {
-    state.chatSessions[userId] = rows.map((r) => ({ ...r, aid: state.chatNextId++ }));
+    state.chatSessions[userId] = rows.map((r) => ({ ...r, content: lastMessage(state, userId, r.toid), aid: state.chatNextId++ }));
   }
+  state.systemKinds = structuredClone(fx.kinds);
+}
+
+/** The newest message of a user's conversation as its log holds it (notices of the system left out). */
+function lastMessage(state: DevState, userId: string, toid: string): string {
+  const log = state.chatLogs[conversationKey(state, `user-${userId}`, toid)] ?? [];
+  return [...log].reverse().find((r) => r.type !== 'system')?.content ?? '';
+}
+
+/** A user's system message kinds (a user the demo does not list sees the demo user's). */
+export const systemKindsOf = (state: DevState, userId: string): SystemKind[] => state.systemKinds[userId] ?? state.systemKinds['10001'] ?? [];
+
+/** Every unread message of a user: the system kinds' and the conversations', one count for the bell and the message centre. */
+export function unreadOf(state: DevState, userId: string): number {
+  const kinds = systemKindsOf(state, userId).reduce((n, k) => n + (Number(k.unread_num) || 0), 0);
+  const chats = (state.chatSessions[userId] ?? []).reduce((n, s) => n + (Number(s.noread) || 0), 0);
+  return kinds + chats;
 }

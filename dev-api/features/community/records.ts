@@ -222,6 +222,14 @@ const COMMENTS: DevComment[] = [
   { usercomment_aid: 9010, type: 1, article_id: 501, pid: 9009, user_id: 20002, content: '很甜，包甜', time: '2026-12-30 09:10:00', likeNum: 0 },
   { usercomment_aid: 9012, type: 2, article_id: 703, pid: 0, user_id: 20004, content: '有儿童绘本吗？', time: '2026-12-30 11:00:00', likeNum: 1, replay: [{ user_id: DEMO_USER_ID, update_time: '2026-12-30 11:30:00', likeNum: 0, content: '有十几本，周末放上去' }] },
   { usercomment_aid: 9011, type: 2, article_id: 701, pid: 0, user_id: 20003, content: '我家有两件棉衣，怎么送过去？', time: '2026-12-29 12:00:00', likeNum: 3 },
+  // News articles (66): their comment counts are these threads.
+  { usercomment_aid: 9020, type: 66, article_id: 40, pid: 0, user_id: 20001, content: '单杠终于换新的了', time: '2026-12-31 08:30:00', likeNum: 4 },
+  { usercomment_aid: 9021, type: 66, article_id: 40, pid: 9020, user_id: 20004, content: '晚上七点以后人少，锻炼正好', time: '2026-12-31 08:42:00', likeNum: 1 },
+  { usercomment_aid: 9022, type: 66, article_id: 40, pid: 0, user_id: 20002, content: '希望再加两张乒乓球台', time: '2026-12-31 09:05:00', likeNum: 0 },
+  { usercomment_aid: 9023, type: 66, article_id: 39, pid: 0, user_id: 20002, content: '第三家的烧烤确实好吃，就是要排队', time: '2026-12-30 12:10:00', likeNum: 6 },
+  { usercomment_aid: 9024, type: 66, article_id: 3, pid: 0, user_id: 20003, content: '北山那条线真不错', time: '2026-12-30 16:20:00', likeNum: 2 },
+  { usercomment_aid: 9025, type: 66, article_id: 3, pid: 9024, user_id: 20001, content: '周末去走走', time: '2026-12-30 16:45:00', likeNum: 0 },
+  { usercomment_aid: 9026, type: 66, article_id: 37, pid: 0, user_id: 20004, content: '小时候常在这条街玩', time: '2026-12-29 20:00:00', likeNum: 3 },
 ];
 
 const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v));

@@ -1,9 +1,9 @@
 /**
  * The app's own start and its home tab: the home feed (picture slots,
- * notices, grid, nearby shops and goods, the coupon popup, the unread count,
- * the city table), the visibility switch, and the update check with the
- * empty answers for our own endpoint paths; and discovery: the category
- * tree, search history, live list and mini programs.
+ * notices, grid, nearby shops and goods, the coupon popup, the city table),
+ * the visibility switch, and the update check with the empty answers for
+ * our own endpoint paths; and discovery: the category tree, search history,
+ * live list and mini programs.
  */
 import { featureOf } from '../../kit';
 import homeTab, { type HomeTabState } from './tab';

@@ -2,8 +2,8 @@
  * The home tab and the entry road: picture slots by `typeid` (home banners,
  * the first-run guide, the launch advert and the other pages' slots),
  * notices, the home grid, the shops around the demo position with their
- * coupons and goods, the goods list, the coupon popup and its claims, the
- * unread message count, and the city table.
+ * coupons and goods, the goods list, the coupon popup and its claims, and
+ * the city table. The unread message count is the chat's (`getMsg`).
  *
  * The city table (`cityList`) lives here because the home tab stores it
  * under "CITYS_DATA"; the city page reads only that stored copy. Whoever
@@ -102,8 +102,6 @@ export interface HomeData {
   popupClaimed: Record<string, number[]>;
   /** Shop coupons claimed, by user id. */
   couponsClaimed: Record<string, number[]>;
-  /** Unread messages, by user id (none for a user not listed). */
-  unread: Record<string, number>;
   cities: Record<string, unknown>;
 }
 
@@ -206,7 +204,6 @@ const homeTab: Feature = {
       shops: clone(fixtures.shops),
       popupClaimed: {},
       couponsClaimed: {},
-      unread: { '10001': 3 },
       cities: clone(fixtures.cities),
     };
   },
@@ -270,10 +267,6 @@ const homeTab: Feature = {
       return ok([], '领取成功');
     });
 
-    api.on('getMsg', (req) => {
-      const { user, refusal } = requireUser(api.state, req);
-      return refusal ?? ok(api.state.home.unread[String(user.id)] ?? 0);
-    });
   },
 };
 
