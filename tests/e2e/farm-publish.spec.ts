@@ -152,6 +152,25 @@ test('a refused video upload closes its overlay, says so and leaves the post wit
   await expect(form.getByRole('button', { name: '添加图片或视频' })).toBeVisible();
 });
 
+test.describe('a pasted "138 0013 8000" keeps all eleven digits', () => {
+  for (const [name, path] of [
+    ['助农惠农', FARM_FORM],
+    ['社会公益', WELFARE_FORM],
+  ] as const) {
+    test(name, async ({ app }) => {
+      await signedInOnHome(app);
+      const form = await openForm(app, name, path);
+      const phone = form.getByRole('textbox', { name: '电话' });
+      await phone.focus();
+      // A paste arrives as one inserted text: a length limit on the field would cut it before it is cleaned.
+      await app.page.keyboard.insertText('138 0013 8000');
+      await expect(phone).toHaveValue('13800138000');
+      await app.page.keyboard.type('9');
+      await expect(phone).toHaveValue('13800138000');
+    });
+  }
+});
+
 test.describe('editing', () => {
   test('a loaded farm post fills the form, names its category from the list, and sends its place unchanged', async ({ app }) => {
     await signedInOnHome(app);
