@@ -68,7 +68,7 @@ export const featuresUrls = {
   post62a97bb8d36af: '/v1/62a97bb8d36af',
   /** The visibility switch as the my tab and checkout ask it (`is_show` 1 shows); the twin of `isshow`. */
   post632a856a8fba0: '/v1/632a856a8fba0',
-  /** A page of the rewards the user earned by inviting, with the totals. */
+  /** A page of the user's invitation records (whom each brought in, what it earned), with the total money and people. */
   post63e4a1d600e77: '/v1/63e4a1d600e77',
   /** The sub-categories of a home-service top category (`type`). */
   post63edd9d49bde4: '/v1/63edd9d49bde4',
