@@ -154,6 +154,8 @@ declare module '@/platform/bus' {
     caozuo_dels: PostIdPayload;
     /** A welfare post was deleted: the farm and welfare tab reloads. */
     caozuo_del2s: PostIdPayload;
+    /** A local post was published or its edit saved ({msg "发布信息"}): my posts and the local feeds reload. */
+    caozuo_add0: MsgPayload;
     /** A farm post was published ({msg "发布助农"}): the farm and welfare tab reloads. */
     caozuo_add: MsgPayload;
     /** A welfare post was published ({msg "发布公益"}): the farm and welfare tab reloads. */

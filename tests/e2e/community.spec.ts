@@ -441,3 +441,73 @@ test.describe('publishing and the owner road', () => {
     await expect(farm.locator('.other__mark').last()).toHaveText('2');
   });
 });
+
+test('an edited local post shows its new title in my posts on return, without a pull-down', async ({ app }) => {
+  await signedIn(app);
+  await openPage(app, MINE);
+  const mine = pageAt(app, MINE);
+  await expect(mine.locator('.card[data-id="305"]')).toContainText('出一张实木书桌，自提');
+  await mine.locator('.card[data-id="305"]').click();
+  await app.onPage(OWNER);
+  await pageAt(app, OWNER).getByRole('button', { name: '更多' }).click();
+  await app.page.getByRole('menuitem', { name: '编辑' }).click();
+  await app.onPage(PUBLISH);
+  const form = pageAt(app, PUBLISH);
+  await expect(form.getByRole('textbox', { name: '标题' })).toHaveValue('出一张实木书桌，自提');
+  await form.getByRole('textbox', { name: '标题' }).fill('实木书桌降价出');
+  await agreeAndPublish(app);
+  await expect(toast(app)).toHaveText('发布成功');
+  await app.onPage(MINE);
+  const edited = mine.locator('.card[data-id="305"]');
+  await expect(edited).toContainText('实木书桌降价出');
+  // Every edit goes back to review.
+  await expect(edited.locator('.card__state')).toHaveText('审核中');
+  await app.shot('community-my-posts-edited');
+});
+
+test.describe('the owner menu sends each write once', () => {
+  /** Two taps 110 ms apart at the centre of `target`, as a finger's double tap. */
+  async function doubleTap(app: AppDriver, target: ReturnType<AppDriver['page']['locator']>) {
+    const box = (await target.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await app.page.mouse.click(x, y);
+    await app.page.waitForTimeout(110);
+    await app.page.mouse.click(x, y);
+  }
+
+  for (const [name, url, shelveKey, deleteKey] of [
+    ['a local post', `${OWNER}?id=305`, 'post63f7132e5c79b', 'post63f7172fe7388'],
+    ['a welfare post', '/pages/helpFarmers/detailsEditor/detailsEditor?welfare_aid=703', 'post6278af60ec049', 'post6278b0b770273'],
+  ] as const) {
+    test(`${name}: "下架" tapped twice, and again while it is out, then "删除" confirmed twice and asked again while it is out`, async ({ app }) => {
+      await signedIn(app);
+      // Without pictures: a second tap that outlives the dialog lands on the post's text, not on a preview.
+      const store = app.api.state.community;
+      store.local.find((p) => p.id === 305)!.images = [];
+      store.welfare.find((p) => p.welfare_aid === 703)!.welfare_images = [];
+      await openPage(app, url);
+      const owner = app.topPage();
+      await expect(owner.locator('.owner__badge')).toHaveText('发布中');
+
+      // Each write held long enough to be tapped again while it is out.
+      await app.override({ key: shelveKey, delayMs: 2500, times: 1 });
+      await owner.getByRole('button', { name: '更多' }).click();
+      await doubleTap(app, app.page.getByRole('menuitem', { name: '下架' }));
+      await owner.getByRole('button', { name: '更多' }).click();
+      await app.page.getByRole('menuitem', { name: '下架' }).click();
+      await expect(owner.locator('.owner__badge')).toHaveText('下架中');
+      expect(asked(app, shelveKey)).toHaveLength(1);
+
+      await app.override({ key: deleteKey, delayMs: 2500, times: 1 });
+      await owner.getByRole('button', { name: '更多' }).click();
+      await app.page.getByRole('menuitem', { name: '删除' }).click();
+      await doubleTap(app, dialog(app).getByRole('button', { name: '确定' }));
+      await owner.getByRole('button', { name: '更多' }).click();
+      await app.page.getByRole('menuitem', { name: '删除' }).click();
+      await expect(dialog(app)).toHaveCount(0);
+      await expect.poll(() => app.stack().then((s) => s.at(-1)?.split('?')[0])).not.toBe(url.split('?')[0]);
+      expect(asked(app, deleteKey)).toHaveLength(1);
+    });
+  }
+});

@@ -90,12 +90,16 @@ export function useLocalFeed(twin: FeedTwin) {
   const onLike = (p: BusEvents['caozuo_likes0']) => void flipLike(rows.value, p?.id, 'id', 'likeNum');
   const onComment = (p: BusEvents['caozuo_pls0']) => void countOneMore(rows.value, p?.id, 'id', 'commentNum');
 
+  /** A post published or edited from this feed: the list from page 1, with the search and sort in force. */
+  const onPublished = () => void loadList();
+
   onLoad(() => {
     void loadCategories();
     void loadList();
     void loadBanners();
     $on('caozuo_likes0', onLike);
     $on('caozuo_pls0', onComment);
+    $on('caozuo_add0', onPublished);
   });
   onPullDownRefresh(() => {
     for (const step of t.pullDown) void (step === 'list' ? loadList() : loadCategories());
@@ -103,6 +107,7 @@ export function useLocalFeed(twin: FeedTwin) {
   onUnload(() => {
     $off('caozuo_likes0', onLike);
     $off('caozuo_pls0', onComment);
+    $off('caozuo_add0', onPublished);
   });
 
   return { twin: t, banners, categories, cells, keyword, order, searchShown, playing, videoSrc, list, rows, switchSort, search, publish, play };

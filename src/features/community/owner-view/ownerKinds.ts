@@ -16,8 +16,6 @@ export interface OwnerKind {
   queryField: 'id' | 'help_aid' | 'welfare_aid';
   shelveKey: ApiKey;
   deleteKey: ApiKey;
-  /** A second delete while one is out is dropped (the welfare view has no such flag). */
-  deleteFlag: boolean;
   editUrl: string;
   likeEvents: PostEventName[];
   commentEvents: PostEventName[];
@@ -49,7 +47,6 @@ export const OWNER_KINDS: Record<PostKind, OwnerKind> = {
     queryField: 'id',
     shelveKey: 'post63f7132e5c79b',
     deleteKey: 'post63f7172fe7388',
-    deleteFlag: true,
     editUrl: '/pages/IntraCity/addinformation/index',
     likeEvents: ['caozuo_likes0'],
     commentEvents: ['caozuo_pls10'],
@@ -69,7 +66,6 @@ export const OWNER_KINDS: Record<PostKind, OwnerKind> = {
     queryField: 'help_aid',
     shelveKey: 'post6278b4fa9fece',
     deleteKey: 'post6278b4cca8655',
-    deleteFlag: true,
     editUrl: '/pages/helpFarmers/release/release',
     likeEvents: ['caozuo_likes1', 'caozuo_like'],
     commentEvents: ['caozuo_pls1', 'caozuo_pl'],
@@ -89,7 +85,6 @@ export const OWNER_KINDS: Record<PostKind, OwnerKind> = {
     queryField: 'welfare_aid',
     shelveKey: 'post6278af60ec049',
     deleteKey: 'post6278b0b770273',
-    deleteFlag: false,
     editUrl: '/pages/helpFarmers/releaseSocialWelfare/releaseSocialWelfare',
     likeEvents: ['caozuo_like2', 'caozuo_likes2'],
     commentEvents: ['caozuo_pl2', 'caozuo_pls2'],

@@ -9,6 +9,8 @@ import { computed, ref } from 'vue';
 import { apiGet, apiPost, type ApiResult } from '@/api';
 import { $message } from '@/common/message';
 import { showModal } from '@/common/util';
+import { guardRequest } from '@/common/requestGuard';
+import { guardSubmit } from '@/common/submit';
 import { idText, record, text } from '@/common/values';
 import { $emit, navigateBack, onLoad, redirectTo, STALE, useLatest } from '@/platform';
 import { useCommentThread } from '../comment-thread/useCommentThread';
@@ -28,7 +30,10 @@ export function useOwnerView(kind: PostKind) {
   const authorId = ref('0');
   const slide = ref(0);
   const playing = ref(false);
+  /** A deletion from its dialog to its reply; after a success it stays up, the page is leaving. */
   const del = ref(false);
+  /** A shelve request and the read after it: a second tap meanwhile would turn the shelf back over. */
+  const shelving = ref(false);
   const reads = useLatest();
 
   const thread = useCommentThread({
@@ -63,23 +68,29 @@ export function useOwnerView(kind: PostKind) {
     void read();
   });
 
-  async function shelve() {
-    const r = await apiPost(k.shelveKey, { id: id.value });
-    if (!r.ok) return say(r);
-    for (const e of k.shelveEvents) $emit(e, { id: id.value });
-    void read();
+  function shelve() {
+    return guardRequest(shelving, async () => {
+      const r = await apiPost(k.shelveKey, { id: id.value });
+      if (!r.ok) return say(r);
+      for (const e of k.shelveEvents) $emit(e, { id: id.value });
+      await read();
+    });
   }
 
-  async function remove() {
-    if (k.deleteFlag && del.value) return;
-    const answer = await showModal({ title: '提示', content: '您确定要删除吗？' });
-    if (!answer.confirm || (k.deleteFlag && del.value)) return;
-    del.value = true;
-    const r = await apiPost(k.deleteKey, { id: id.value });
-    del.value = false;
-    if (!r.ok) return say(r);
-    for (const e of k.deleteEvents) $emit(e, { id: id.value });
-    void navigateBack().catch(() => undefined);
+  /** Every kind, the welfare post's too: a second delete while one is out is dropped. */
+  function remove() {
+    return guardSubmit(del, async () => {
+      const answer = await showModal({ title: '提示', content: '您确定要删除吗？' });
+      if (!answer.confirm) return false;
+      const r = await apiPost(k.deleteKey, { id: id.value });
+      if (!r.ok) {
+        say(r);
+        return false;
+      }
+      for (const e of k.deleteEvents) $emit(e, { id: id.value });
+      void navigateBack().catch(() => undefined);
+      return true;
+    });
   }
 
   function choose(entry: OwnerEntry) {

@@ -35,7 +35,7 @@ export const MY_LISTS: MyList[] = [
     ownerUrl: (id) => `/pages/IntraCity/mydetail/mydetail?id=${encodeURIComponent(id)}`,
     flip: 'caozuo_likes0',
     comment: 'caozuo_pls10',
-    reload: ['editStatus0', 'caozuo_del0'],
+    reload: ['editStatus0', 'caozuo_del0', 'caozuo_add0'],
   },
   {
     kind: 'farm',
@@ -48,7 +48,7 @@ export const MY_LISTS: MyList[] = [
     ownerUrl: (id) => `/pages/helpFarmers/detailsHelpFarmers/detailsHelpFarmers?help_aid=${encodeURIComponent(id)}`,
     flip: 'caozuo_likes1',
     comment: 'caozuo_pls1',
-    reload: ['editStatus', 'caozuo_del'],
+    reload: ['editStatus', 'caozuo_del', 'caozuo_add'],
   },
   {
     kind: 'welfare',
@@ -61,7 +61,7 @@ export const MY_LISTS: MyList[] = [
     ownerUrl: (id) => `/pages/helpFarmers/detailsEditor/detailsEditor?welfare_aid=${encodeURIComponent(id)}`,
     flip: 'caozuo_likes2',
     comment: 'caozuo_pls2',
-    reload: ['caozuo_del2'],
+    reload: ['caozuo_del2', 'caozuo_add2'],
     flipShow: 'editStatus2',
   },
 ];
