@@ -28,9 +28,32 @@ const icons = {
 };
 const badge = (text, colour) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 72 36" width="144" height="72"><rect x="1" y="1" width="70" height="34" rx="8" fill="${colour}"/><text x="36" y="25" font-family="sans-serif" font-size="20" font-weight="700" text-anchor="middle" fill="#fff">${text}</text></svg>`;
 
-const CATEGORY_COLOURS = ['#FF8A3D', '#3DA5FF', '#35C27A', '#B06CFF', '#FF5A7A', '#FFB71C', '#1FC7C1', '#6E8BFF', '#F06543', '#7ABF3D', '#C08B5C'];
-const categoryIcon = (c, i) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="120" height="120"><rect width="48" height="48" rx="14" fill="${c}"/><text x="24" y="31" font-family="sans-serif" font-size="20" font-weight="700" text-anchor="middle" fill="#fff">${'房车工二宠招拼找便家教'[i]}</text></svg>`;
+/** Each demo category's icon by its id (the dev API names the file after it): the category's first word, its colour. */
+const CATEGORY_ICONS = [
+  [1, '房', '#FF8A3D'],
+  [2, '车', '#3DA5FF'],
+  [3, '聘', '#35C27A'],
+  [4, '二', '#B06CFF'],
+  [5, '宠', '#FF5A7A'],
+  [6, '商', '#FFB71C'],
+  [7, '生', '#1FC7C1'],
+  [8, '寻', '#6E8BFF'],
+  [9, '便', '#F06543'],
+  [10, '新', '#7ABF3D'],
+  [11, '教', '#C08B5C'],
+];
+const categoryIcon = (colour, word) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="120" height="120"><rect width="48" height="48" rx="14" fill="${colour}"/><text x="24" y="31" font-family="sans-serif" font-size="20" font-weight="700" text-anchor="middle" fill="#fff">${word}</text></svg>`;
+
+/** The demo authors' avatars, a word of each one's nickname on a round ground of their own. */
+const AVATARS = [
+  [1, '林', '#4BA36A'],
+  [2, '姨', '#D94F70'],
+  [3, '周', '#3477B5'],
+  [4, '橙', '#F08A24'],
+];
+const avatar = (colour, word) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="120" height="120"><circle cx="60" cy="60" r="60" fill="${colour}"/><text x="60" y="78" font-family="sans-serif" font-size="50" font-weight="700" text-anchor="middle" fill="#fff">${word}</text></svg>`;
 
 /** Post pictures: a sky, hills or blocks, a sun, drawn from the index. */
 const SCENES = [
@@ -81,7 +104,8 @@ await withPage(
   async (page) => {
     const render = (svg, file) => renderSvg(page, file, svg);
     for (const [svg, files] of staticIcons) for (const f of files) await render(svg, `public/static/${f}`);
-    for (const [i, c] of CATEGORY_COLOURS.entries()) await render(categoryIcon(c, i), `dev-api/fixtures/img/community/cate-${i + 1}.png`);
+    for (const [id, word, colour] of CATEGORY_ICONS) await render(categoryIcon(colour, word), `dev-api/fixtures/img/community/cate-${id}.png`);
+    for (const [n, word, colour] of AVATARS) await render(avatar(colour, word), `dev-api/fixtures/img/community/avatar-${n}.png`);
     for (const [i, s] of SCENES.entries()) await render(scene(s, i), `dev-api/fixtures/img/community/post-${i + 1}.jpg`);
     await render(banner('#FF5A3C', '#F40B0B', '同城信息', '租房 · 招聘 · 二手 · 拼车'), 'dev-api/fixtures/img/community/banner-1.jpg');
     await render(banner('#3C8CFF', '#6A5ACD', '邻里互助', '发布信息，身边人帮你'), 'dev-api/fixtures/img/community/banner-2.jpg');

@@ -35,6 +35,15 @@ describe('community endpoints', () => {
     expect(((await list({ one_category_id: 1, category_id: '', page: 1 })).data as Row[]).map((r) => r.id).sort()).toEqual([301, 309]);
   });
 
+  it("each category's icon is its own and served; an author's avatar is none of them", async () => {
+    const cats = (await post('post63f8861681e6e', {})).data as Row[];
+    expect(cats.map((c) => c.thumb.split('/').pop())).toEqual(cats.map((c) => `cate-${c.id}.png`));
+    const avatars = (await list({ order_type: 2, page: 1 })).data.map((r: Row) => r.head_img as string);
+    expect(avatars.filter((a: string) => /\/cate-\d+\.png$/.test(a))).toEqual([]);
+    const drawn = avatars.find((a: string) => /\/uploads\/community\/avatar-\d\.png$/.test(a));
+    for (const url of [cats[0].thumb, drawn]) expect((await fetch(url)).status).toBe(200);
+  });
+
   it('reads posts of the three kinds; a post off show or under review only for its author', async () => {
     expect((await post('post63f71d7d352ea', { id: 303 })).data).toMatchObject({ id: 303, video: expect.stringMatching(/\/oss\/demo\/clip-1\.mp4$/), is_like: 0 });
     expect((await post('post63f71d7d352ea', { id: 303 }, DEMO)).data.is_like).toBe(1);

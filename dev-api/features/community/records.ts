@@ -134,10 +134,10 @@ export const DEMO_USER_ID = 10001;
 
 /** Neighbours who wrote the demo posts and comments. */
 export const AUTHORS: Record<number, DevAuthor> = {
-  20001: { nickname: '湖畔小林', head_img: 'uploads/community/cate-2.png' },
-  20002: { nickname: '西溪阿姨', head_img: 'uploads/community/cate-5.png' },
-  20003: { nickname: '老周修车', head_img: 'uploads/community/cate-3.png' },
-  20004: { nickname: '橙子妈妈', head_img: 'uploads/community/cate-6.png' },
+  20001: { nickname: '湖畔小林', head_img: 'uploads/community/avatar-1.png' },
+  20002: { nickname: '西溪阿姨', head_img: 'uploads/community/avatar-2.png' },
+  20003: { nickname: '老周修车', head_img: 'uploads/community/avatar-3.png' },
+  20004: { nickname: '橙子妈妈', head_img: 'uploads/community/avatar-4.png' },
 };
 
 const pic = (n: number) => `uploads/community/post-${n}.jpg`;
@@ -155,7 +155,7 @@ const CATEGORIES: DevCategory[] = [
   { id: 8, title: '寻人寻物', son_list: [{ id: 801, title: '寻物' }, { id: 802, title: '招领' }] },
   { id: 9, title: '便民信息', son_list: [{ id: 901, title: '通知' }, { id: 902, title: '其他' }] },
   { id: 11, title: '教育培训', son_list: [{ id: 1101, title: '家教' }] },
-].map((c, i) => ({ ...c, thumb: `uploads/community/cate-${(i % 11) + 1}.png` }));
+].map((c) => ({ ...c, thumb: `uploads/community/cate-${c.id}.png` }));
 
 /** The lake-side demo area: offsets from the demo position, in thousandths of a degree. */
 const near = (dLat: number, dLng: number, area: string, address: string) => ({
