@@ -129,6 +129,17 @@ test.describe('chat page', () => {
     await expect(app.page.locator('.zv-loading')).toHaveCount(0);
   });
 
+  test("the Enter that ends a typed text is not sent with it", async ({ app }) => {
+    await openChat(app);
+    const box = chat(app).getByRole('textbox', { name: '输入消息' });
+    await box.click();
+    await app.page.keyboard.type('到楼下了');
+    await app.page.keyboard.press('Enter');
+    await chat(app).getByRole('button', { name: '发送' }).click();
+    await expect(bubbles(app).last()).toContainText('到楼下了');
+    expect(requestsOf(app, 'sendContent').map((r) => r.fields.content)).toEqual(['到楼下了']);
+  });
+
   test('a refused send shows why and gives the text back', async ({ app }) => {
     await openChat(app);
     const before = await bubbles(app).count();

@@ -12,6 +12,7 @@ export {
   sentCacheKey,
   sentRecord,
   SENT_CACHE_LIMIT,
+  typedText,
   withSent,
 } from './rules';
 export { default as ChatText } from './chat-text/chat-text.vue';

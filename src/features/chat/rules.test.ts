@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { badgeText, belongsToConversation, chatTime, nextRowId, sentRecord, withSent } from './rules';
+import { badgeText, belongsToConversation, chatTime, nextRowId, sentRecord, typedText, withSent } from './rules';
 import type { SentRecord } from './types';
 
 const ME = 'user-10001';
@@ -15,6 +15,18 @@ describe('which incoming messages the open conversation lists', () => {
     ['a numeric peer id', '101', { user_id: 101, toid: ME }, true],
   ])('%s: %s', (_name, groupId, msg, listed) => {
     expect(belongsToConversation(msg, groupId, ME)).toBe(listed);
+  });
+});
+
+describe('what a typed text sends', () => {
+  it.each([
+    ['你好\n', '你好'],
+    ['你好\r\n\n', '你好'],
+    ['第一行\n第二行', '第一行\n第二行'],
+    ['  ', '  '],
+    ['\n', ''],
+  ])('%j → %j', (draft, sent) => {
+    expect(typedText(draft)).toBe(sent);
   });
 });
 

@@ -67,5 +67,12 @@ export function badgeText(count: unknown): string {
   return n > 99 ? '•••' : String(n);
 }
 
+/**
+ * What a typed text sends: the text without the line breaks at its end (the
+ * Enter that ended it is not part of the message). Blanks and breaks inside
+ * it stay; a text of blanks is still a text.
+ */
+export const typedText = (draft: string): string => String(draft ?? '').replace(/[\r\n]+$/, '');
+
 /** A row is an image (1 or "1"). */
 export const isImageType = (type: unknown): boolean => idText(type) === '1';
