@@ -133,6 +133,10 @@ test('the place picker: nearby places, a search, and the picked place', async ({
   const picker = page.getByRole('dialog', { name: '选择位置' });
   await expect(picker.getByRole('option').first()).toContainText('湖滨步行街');
   await expect(picker.locator('.zv-map-marker').first()).toBeVisible();
+  // A place without an address shows its distance alone, no separator after it.
+  const bare = picker.getByRole('option', { name: /湖滨公交站/ }).locator('.zv-picker-addr');
+  await expect(bare).toHaveText(/^\d+m$|^[\d.]+km$/);
+  for (const line of await picker.locator('.zv-picker-addr').allTextContents()) expect(line.trim()).not.toMatch(/\|$/);
   await app.shot('place-picker');
   await picker.getByRole('searchbox', { name: '搜索地点' }).fill('云汇');
   await expect(picker.getByRole('option')).toHaveCount(1);
