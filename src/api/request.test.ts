@@ -67,6 +67,21 @@ describe('HTTP failures', () => {
     expect(stopMock).toHaveBeenCalledTimes(1);
   });
 
+  it('no reply while the device is offline says the network is down, not the server', async () => {
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    try {
+      sendMock.mockRejectedValue({ errMsg: 'request:fail Failed to fetch' });
+      const err = await http.get(apiUrls.isshow).catch((e) => e);
+      expect(err).toEqual({ statusCode: undefined, errMessage: '网络连接失败，请检查网络设置' });
+      expect(toastMock.mock.calls[0][0].title).toBe('网络连接失败，请检查网络设置');
+      // A server's own failure is still the server's, offline or not.
+      sendMock.mockResolvedValue(reply(500));
+      await expect(http.get(apiUrls.isshow)).rejects.toEqual({ statusCode: 500, errMessage: '服务器错误(500)' });
+    } finally {
+      onLine.mockRestore();
+    }
+  });
+
   it('401 shows "登录失效", logs out and rejects, without the event or the login page', async () => {
     useStore().updateUserInfo(USER);
     sendMock.mockResolvedValue(reply(401));

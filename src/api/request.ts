@@ -6,7 +6,7 @@
  * -201/-202/-203: toast, logout, login page, a promise that never settles)
  * and the pull-down indicator, stopped after every completed call.
  */
-import { request as platformRequest, showToast, stopPullDownRefresh, $emit, type HttpReply } from '@/platform';
+import { request as platformRequest, networkConnected, showToast, stopPullDownRefresh, $emit, type HttpReply } from '@/platform';
 import { product_host, needProductUrl } from '@/config';
 import { storedText } from '@/lang';
 import { useStore } from '@/store';
@@ -70,6 +70,8 @@ const STATUS_TEXT: Record<number, string> = {
   505: 'HTTP版本不受支持(505)',
 };
 const OTHER_STATUS_TEXT = '服务器错误!';
+/** A request that got no reply while the device has no network: the phone is offline, not the server at fault. */
+const OFFLINE_TEXT = '网络连接失败，请检查网络设置';
 
 /** Codes of a 200 reply that mean the login has expired (number or text). */
 const LOGIN_EXPIRED = new Set(['-201', '-202', '-203']);
@@ -187,7 +189,8 @@ export class Request {
           reject({ statusCode: 401, errMessage: storedText(STATUS_TEXT[401]) });
           return;
         }
-        const text = storedText((statusCode !== undefined && STATUS_TEXT[statusCode]) || OTHER_STATUS_TEXT);
+        const offline = statusCode === undefined && !networkConnected();
+        const text = storedText(offline ? OFFLINE_TEXT : (statusCode !== undefined && STATUS_TEXT[statusCode]) || OTHER_STATUS_TEXT);
         showToast({ title: text, icon: 'none', duration: 1500, position: 'bottom' });
         $emit('netWorkError', { msg: storedText('服务器太拥挤了~请您稍后重试') });
         reject({ statusCode, errMessage: text });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contactInput, digitsInput, extensionInput, keepInput, phoneInput } from './fieldInput';
+import { contactInput, digitsInput, extensionInput, keepInput, lengthInput, phoneInput, visibleLength } from './fieldInput';
 
 describe('phone fields', () => {
   it.each([
@@ -63,4 +63,22 @@ describe('extension fields', () => {
     ['转 123', '123'],
     ['1234567890123', '12345678901'],
   ])('%j keeps %j', (pasted, kept) => expect(extensionInput(pasted)).toBe(kept));
+});
+
+describe('text fields count what the user sees', () => {
+  it.each([
+    ['好评', 2],
+    ['😀', 1],
+    ['👍🏻很好', 3],
+    ['👨‍👩‍👧', 1],
+    ['🇨🇳', 1],
+    ['', 0],
+  ])('%j shows %i characters', (typed, n) => expect(visibleLength(typed)).toBe(n));
+
+  it.each([
+    ['😀😀😀', 2, '😀😀'],
+    ['ab👨‍👩‍👧cd', 3, 'ab👨‍👩‍👧'],
+    ['一二三四五', 3, '一二三'],
+    ['😀😀', 2, '😀😀'],
+  ])('%j in a %i-character field keeps %j', (typed, max, kept) => expect(lengthInput(typed, max)).toBe(kept));
 });

@@ -38,16 +38,28 @@ export function contactInput(raw: string): string {
   return /^[\d\s+\-().\u00a0]+$/.test(s) && /\d/.test(s) ? phoneInput(s) : s.trim();
 }
 
+const graphemes = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter('zh', { granularity: 'grapheme' }) : null;
+
+/** The characters of a text as the user sees them: an emoji (a flag, a skin tone, a family) is one. */
+function visibleChars(text: string): string[] {
+  return graphemes ? Array.from(graphemes.segment(text), (s) => s.segment) : Array.from(text);
+}
+
+/** How many characters a text shows: what a field's counter counts ("😀" is 1, not 2). */
+export function visibleLength(raw: string): number {
+  return visibleChars(String(raw ?? '')).length;
+}
+
 /**
- * The first `max` UTF-16 code units of a text field (the unit `maxlength`
- * counts). A character that would be split in two (a surrogate pair across
- * the limit) is left out whole, so the text never ends in half a character.
+ * The first `max` characters of a text field, counted as the user sees them
+ * (as `visibleLength` does, so the counter and the cut agree); a character is
+ * kept or left out whole, so the text never ends in half an emoji.
  */
 export function lengthInput(raw: string, max: number): string {
   const text = String(raw ?? '');
   if (text.length <= max) return text;
-  const end = /[\uD800-\uDBFF]/.test(text[max - 1]) ? max - 1 : max;
-  return text.slice(0, end);
+  const chars = visibleChars(text);
+  return chars.length <= max ? text : chars.slice(0, max).join('');
 }
 
 /**

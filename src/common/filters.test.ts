@@ -5,6 +5,8 @@ import { IMG_BASE_URL } from '@/config';
 describe('assembleImgSrc', () => {
   it.each([
     ['upload/a.png', IMG_BASE_URL + 'upload/a.png'],
+    ['/picture-store/applet/171.png', IMG_BASE_URL + 'picture-store/applet/171.png'],
+    ['//upload/a.png', IMG_BASE_URL + 'upload/a.png'],
     ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
     ['http://cdn.example/a.png', 'http://cdn.example/a.png'],
     ['', IMG_BASE_URL],

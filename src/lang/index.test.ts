@@ -8,7 +8,7 @@ import { globals } from '@/common/globals';
 describe('message tables', () => {
   it('the zh table maps every text to itself and holds the whole base table', () => {
     const zh = buildTable('zh');
-    expect(lookedUp).toHaveLength(159);
+    expect(lookedUp).toHaveLength(160);
     expect(further).toHaveLength(248);
     for (const t of [...lookedUp, ...further]) expect(zh[t]).toBe(t);
     for (const [k, v] of Object.entries(zh)) expect(v).toBe(k);

@@ -101,6 +101,11 @@ function currentNetwork(): NetworkStatus {
   return { isConnected: online, networkType };
 }
 
+/** Whether the device has a network now (what `getNetworkType` answers, at once). */
+export function networkConnected(): boolean {
+  return currentNetwork().isConnected;
+}
+
 export function getNetworkType(): Promise<NetworkStatus> {
   return Promise.resolve(currentNetwork());
 }

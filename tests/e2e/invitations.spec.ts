@@ -97,14 +97,16 @@ test.describe('invitation records and users', () => {
     const page = app.topPage();
     await expect(page.getByText('总人数：19人')).toBeVisible();
     await expect(page.getByTestId('invited-row')).toHaveCount(10);
-    // After the lost page the list offers more again, and its footer asks page 2 once more.
+    // After the lost page the footer offers a retry, which asks page 2 once more.
     for (let i = 0; i < 3 && (await page.getByTestId('invited-row').count()) < 19; i++) {
-      await page.getByText('上拉显示更多').click();
+      await page.locator('.fu-empty').click();
       await app.page.waitForTimeout(300);
     }
     await expect(page.getByTestId('invited-row')).toHaveCount(19);
     expect(requestsOf(app, 'postMyInvitation').map((r) => r.fields.page)).toEqual(['1', '2', '2']);
-    await expect(page.getByText('没有更多数据了')).toBeVisible();
+    // The end marker every list ends with.
+    await expect(page.getByText('—— 我也是有底线的 ——')).toBeVisible();
+    await expect(page.getByText('没有更多数据了')).toHaveCount(0);
   });
 
   test('the reward poster, reached from the home banner, shows fresh totals each time it comes back', async ({ app }) => {
@@ -159,7 +161,7 @@ test('a launch link opens the pages no page links to', async ({ app }) => {
   await app.presetStorage({ LOGIN_TOKEN: true, USER_TOKEN: 'demo-token-10001', USER_INFO: { id: 10001, user_token: 'demo-token-10001' } });
   for (const [path, seen] of [
     ['/pages/index/my/auth/index', '审核'],
-    [INVITED, '总人数：19人'],
+    [INVITED, '总人数：25人'],
     [REWARD, '邀请有奖'],
   ] as const) {
     await app.launch(`?path=${path}`);

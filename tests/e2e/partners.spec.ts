@@ -100,6 +100,8 @@ test.describe('merchant settle-in', () => {
     await form.getByRole('checkbox', { name: '我已同意并阅读' }).click();
     await app.shot('merchant-form');
     expect(requestsOf(app, 'postShopSure')).toHaveLength(0);
+    // The form took the my tab's answer: the application state was asked once.
+    expect(requestsOf(app, 'postShopAuth')).toHaveLength(1);
 
     await app.override({ key: 'postShopSure', delayMs: 400, times: 1 });
     await submit.click();

@@ -52,7 +52,7 @@ test.describe('recharge', () => {
     await app.onPage(RESULT);
     const result = app.topPage();
     await expect(result.getByText('充值成功')).toBeVisible();
-    await expect(result.getByText('支付方式：支付宝支付')).toBeVisible();
+    await expect(result.getByText('充值方式：支付宝支付')).toBeVisible();
     await expect(result.getByText(/^支付时间\s+\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)).toBeVisible();
     await app.shot('recharge-result');
     expect(requestsOf(app, 'postAddOrder').map((r) => r.fields)).toEqual([{ order_money: '30', product_id: '0' }]);
@@ -78,7 +78,7 @@ test.describe('recharge', () => {
     await page.getByRole('button', { name: '立即充值' }).click();
     await sheet(app.page, '微信支付').getByRole('button', { name: '支付成功' }).click();
     await app.onPage(RESULT);
-    await expect(app.topPage().getByText('支付方式：微信支付')).toBeVisible();
+    await expect(app.topPage().getByText('充值方式：微信支付')).toBeVisible();
     expect(requestsOf(app, 'postAddOrder').map((r) => r.fields)).toEqual([{ order_money: '0.5', product_id: '6' }]);
     expect(requestsOf(app, 'wxpayOrder')).toHaveLength(1);
     await app.topPage().getByRole('button', { name: '返回首页' }).click();

@@ -19,10 +19,19 @@ describe('invitations', () => {
 
   it.each([
     [1, 10],
-    [2, 9],
-  ])('invited users, page %s: %s rows', async (page, rows) => {
+    [3, 5],
+  ])('invited users, page %s: %s rows of the 25 the records count', async (page, rows) => {
     const reply = await post('postMyInvitation', { page }, 'demo-token-10001');
     expect(reply.data.data).toHaveLength(rows);
-    expect(reply.data.total).toBe(19);
+    expect(reply.data.total).toBe(25);
+  });
+
+  it('the invited users are the people of the records', async () => {
+    const names = async (key: 'post63e4a1d600e77' | 'postMyInvitation') => {
+      const out: string[] = [];
+      for (let page = 1; page <= 3; page++) out.push(...(await post(key, { page }, 'demo-token-10001')).data.data.map((r: { user_nickname: string }) => r.user_nickname));
+      return out;
+    };
+    expect(await names('postMyInvitation')).toEqual(await names('post63e4a1d600e77'));
   });
 });

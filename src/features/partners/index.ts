@@ -22,4 +22,5 @@ export {
   type LoadedApplication,
   type LoadedCertification,
 } from './forms';
+export { handOverShopApplication, takeShopApplication } from './handOver';
 export { usePhotoField } from './usePhotoField';

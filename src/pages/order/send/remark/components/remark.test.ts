@@ -1,4 +1,5 @@
 import { describe, it, expect } from 'vitest';
+import { visibleLength } from '@/common/fieldInput';
 import { appendTag, cutRemark, remarkMode } from './remark';
 
 describe('remark chooser rules', () => {
@@ -16,12 +17,12 @@ describe('remark chooser rules', () => {
     ['the same tag twice', '不要葱', '不要葱', '不要葱不要葱'],
     ['a tag that passes 50 is cut at exactly 50', '好'.repeat(48), '不要葱', '好'.repeat(48) + '不要'],
     ['a full text takes nothing more', '好'.repeat(50), '微辣', '好'.repeat(50)],
-    ['a character of two code units across the limit is left out whole', 'a'.repeat(49), '😀', 'a'.repeat(49)],
-    ['one that fits at the end stays', 'a'.repeat(48), '😀x', 'a'.repeat(48) + '😀'],
+    ['an emoji is one character, as the counter shows it', 'a'.repeat(49), '😀x', 'a'.repeat(49) + '😀'],
+    ['a character is kept or left out whole', 'a'.repeat(49), '👨‍👩‍👧好', 'a'.repeat(49) + '👨‍👩‍👧'],
   ])('%s', (_case, text, tag, expected) => {
     const out = appendTag(text, tag);
     expect(out).toBe(expected);
-    expect(out.length).toBeLessThanOrEqual(50);
+    expect(visibleLength(out)).toBeLessThanOrEqual(50);
   });
 
   it('a stored text longer than the limit is cut; a shorter one stays', () => {
