@@ -5,6 +5,7 @@
 // (dev-api/fixtures/img/homeservice). Each is drawn at about twice the size
 // it is shown at on a 375px screen; the demo pictures are JPEGs.
 // Run by hand when a picture changes: node scripts/draw-homeservice-pictures.mjs
+// (with names as arguments, only the pictures whose file names hold one).
 import { drawPictures, icon24, line } from './draw-kit.mjs';
 
 const RED = '#F40B0B';
@@ -61,4 +62,12 @@ for (let i = 1; i <= 8; i++) pictures[`${DEMO}/master-${i}.jpg`] = demo(160, 160
 for (let i = 1; i <= 4; i++) pictures[`${DEMO}/user-${i}.jpg`] = demo(120, 120, ...hue(i + 4), '用户', 32);
 for (let i = 1; i <= 3; i++) pictures[`${DEMO}/work-${i}.jpg`] = demo(400, 400, ...hue(i + 5), `现场 ${i}`, 52);
 
-console.log(`${await drawPictures(pictures)} pictures written`);
+/** A banner of the home-service tab and category page: a title, a line and a button. */
+const banner = (from, to, title, line2) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 702 300" width="702" height="300"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="702" height="300" fill="url(#g)"/><circle cx="600" cy="70" r="130" fill="#fff" opacity=".12"/><circle cx="660" cy="260" r="90" fill="#fff" opacity=".1"/><text x="48" y="128" ${FONT} font-size="50" font-weight="700" fill="#fff">${title}</text><text x="48" y="184" ${FONT} font-size="26" fill="#fff" opacity=".92">${line2}</text><rect x="48" y="214" width="150" height="46" rx="23" fill="#fff"/><text x="123" y="245" ${FONT} font-size="22" font-weight="600" fill="${to}" text-anchor="middle">立即预约</text></svg>`;
+pictures[`${DEMO}/banner-1.jpg`] = banner('#FF8A65', '#F4511E', '家庭保洁', '认证师傅上门 · 不满意免费返工');
+pictures[`${DEMO}/banner-2.jpg`] = banner('#4FC3F7', '#0288D1', '空调清洗', '换季前预约 · 拆洗消毒一次到位');
+
+const only = process.argv.slice(2);
+const chosen = only.length ? Object.entries(pictures).filter(([file]) => only.some((name) => file.includes(name))) : pictures;
+console.log(`${await drawPictures(chosen)} pictures written`);

@@ -42,6 +42,8 @@ test.describe('home services', () => {
     const category = app.topPage();
     await expect(category.getByRole('heading', { name: '家庭保洁' })).toBeVisible();
     await expect(category.locator('[data-service]')).toHaveCount(10);
+    // Only one page is asked here: after it the list has ended.
+    await expect(category.locator('.fu-empty')).toHaveText('—— 我也是有底线的 ——');
     expect(requestsOf(app, 'post63eddb6514d05').at(-1)!.fields).toEqual({ page: '1', is_recommend: '0', type: '1', category_id: '' });
     await app.shot('homeservice-category');
 
@@ -64,6 +66,9 @@ test.describe('home services', () => {
     await app.page.waitForTimeout(500);
     const pages = requestsOf(app, 'post63eddb6514d05').filter((r) => r.fields.category_id === '11');
     expect(pages.map((r) => r.fields.page)).toEqual(['1', '2', '3']);
+    // The list ends with the footer every list ends with.
+    await expect(list.locator('.fu-empty')).toHaveText('—— 我也是有底线的 ——');
+    await expect(rows.last()).toContainText('日常保洁·商铺2小时');
     expect(pages[0].fields).toMatchObject({ list_rows: '15', type: '1' });
 
     await rows.first().scrollIntoViewIfNeeded();
@@ -163,6 +168,75 @@ test.describe('home services', () => {
     await app.onPage(CASHIER);
     expect(requestsOf(app, 'post63f320740d6f2')).toHaveLength(2);
     expect(requestsOf(app, 'post63f320740d6f2')[1].fields.staff_id).toBe('');
+  });
+
+  test('the home grid\'s 家政服务 and the tab\'s banners open pages with services, each ending with its footer', async ({ app }) => {
+    await signedInOnHome(app);
+    await app.topPage().locator('.home-grid__cell', { hasText: '家政服务' }).click();
+    await app.onPage(CATEGORY);
+    const category = app.topPage();
+    await expect(category.getByRole('heading', { name: '家庭保洁' })).toBeVisible();
+    await expect(category.locator('[data-service]')).toHaveCount(10);
+    await expect(category.getByRole('button', { name: '日常保洁', exact: true })).toBeVisible();
+    await expect(category.getByText('此分类暂无服务')).toHaveCount(0);
+    await expect(category.locator('.fu-empty')).toHaveText('—— 我也是有底线的 ——');
+    await app.shot('homeservice-grid-category');
+
+    // The tab's second banner: a sub-category's services.
+    await app.page.evaluate((tab) => (window as any).__zv.navigation.switchTab(tab), TAB);
+    await app.onPage(TAB);
+    await app.topPage().locator('[data-banner="1"]').dispatchEvent('click');
+    await app.onPage(LIST);
+    const list = app.topPage();
+    await expect(list.getByRole('heading', { name: '空调清洗' })).toBeVisible();
+    await expect(list.locator('[data-service]')).toHaveCount(4);
+    await expect(list.locator('.fu-empty')).toHaveText('—— 我也是有底线的 ——');
+    await app.shot('homeservice-banner-list');
+  });
+
+  test('the category page opened without a category asks nothing and says so', async ({ app }) => {
+    await app.launch();
+    await openPage(app, CATEGORY);
+    const page = app.topPage();
+    await expect(page.getByRole('heading', { name: '家政' })).toBeVisible();
+    await expect(page.getByText('未找到该分类')).toBeVisible();
+    expect(requestsOf(app, 'post63eddb6514d05')).toHaveLength(0);
+    expect(requestsOf(app, 'post63edd9d49bde4')).toHaveLength(0);
+  });
+
+  test.describe('the booking form offers no slot that has begun', () => {
+    const dayText = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    const dayAfter = (n: number) => {
+      const d = new Date();
+      return dayText(new Date(d.getFullYear(), d.getMonth(), d.getDate() + n));
+    };
+    /** The slot popup of the booking form with the dev API's clock at today's `h:m`. */
+    async function slotsAt(app: AppDriver, h: number, m: number) {
+      const now = new Date();
+      app.api.state.homeServiceClock = new Date(now.getFullYear(), now.getMonth(), now.getDate(), h, m).getTime();
+      await signedInOnHome(app);
+      await openPage(app, `${BOOKING}?id=1101&staffid=`);
+      await app.topPage().getByRole('button', { name: /预约时间/ }).click();
+      const popup = app.page.getByRole('dialog', { name: '选择服务时间' });
+      await expect(popup.locator('.slots__day').first()).toBeVisible();
+      return popup;
+    }
+
+    test('at 21:14 today is gone: the first day offered is tomorrow, its first slot chosen', async ({ app }) => {
+      const popup = await slotsAt(app, 21, 14);
+      await expect(popup.locator('.slots__day')).toHaveText([dayAfter(1), dayAfter(2), dayAfter(3)]);
+      await expect(popup.locator('.slots__slot[aria-pressed="true"]')).toHaveText('08:00-10:00');
+      await app.shot('homeservice-slots-late');
+      await popup.getByRole('button', { name: '确定' }).click();
+      await expect(app.topPage().locator('.booking__time')).toHaveText(`${dayAfter(1)} 08:00-10:00`);
+    });
+
+    test('at 14:00 today offers only the slots from 16:00', async ({ app }) => {
+      const popup = await slotsAt(app, 14, 0);
+      await expect(popup.locator('.slots__day').first()).toHaveText(dayAfter(0));
+      await expect(popup.locator('.slots__slot')).toHaveText(['16:00-18:00', '18:00-20:00']);
+      await expect(popup.locator('.slots__slot[aria-pressed="true"]')).toHaveText('16:00-18:00');
+    });
   });
 
   test('review pictures: the detail\'s preview offers saving, the review list\'s does not', async ({ app }) => {

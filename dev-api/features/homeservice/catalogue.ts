@@ -101,7 +101,9 @@ const SUBS: Array<[number, number, string, number]> = [
 
 const NAMES = ['周师傅', '吴阿姨', '郑师傅', '王阿姨', '冯师傅', '陈阿姨', '褚师傅', '卫阿姨'];
 const REVIEWERS = ['小林', '安安', '木子', '阿杰', '晴天', '豆豆', '北北', '可乐', '小鱼', '七七'];
-const SAYINGS = ['师傅很准时，打扫得干净利落。', '服务态度好，细节处理到位，下次还约。', '工具齐全，厨房油污清理得很彻底。', '整体不错，就是比预约时间晚了十分钟。', '很专业，顺便帮忙检查了下水管。'];
+/** What reviewers say of a service, and of the master who came. */
+const SERVICE_SAYINGS = ['这次服务很划算，两个小时把客厅和厨房都收拾好了。', '服务范围写得清楚，现场没有额外加价。', '工具和清洁剂都是自带的，厨房油污清理得很彻底。', '整体不错，就是预约时段有点紧，下次约早一点。', '卫生间的水垢也处理了，比想象的干净。'];
+const MASTER_SAYINGS = ['师傅很准时，提前十分钟就到了。', '周师傅做事细心，边角都擦到了，人也很客气。', '师傅手脚麻利，走之前还把垃圾带下楼了。', '沟通耐心，按我的习惯把东西归了位。', '很专业，顺便帮忙检查了下水管。'];
 
 const CONTENT = (title: string) =>
   `<p><strong>${title}</strong>由平台认证师傅上门服务，自带专业工具与环保清洁剂。</p>` +
@@ -131,14 +133,16 @@ function mastersOf(): DevMaster[] {
   return out;
 }
 
-function reviewsOf(count: number, target: { service_id?: number; staff_id?: number }, firstId: number, now: number): DevReview[] {
+const AFTERWORDS = ['', '已推荐给邻居。', '下次还约。', '价格也公道。'];
+
+function reviewsOf(count: number, target: { service_id?: number; staff_id?: number }, firstId: number, now: number, sayings: string[]): DevReview[] {
   return Array.from({ length: count }, (_, i) => ({
     id: firstId + i,
     ...target,
-    user: { head_img: pic(`user-${(i % 4) + 1}`), user_nickname: REVIEWERS[i % REVIEWERS.length] },
-    service_score: [5, 4, 5, 3, 4.5][i % 5],
-    create_time: timeText(now - (i + 1) * 86_400_000),
-    content: `${SAYINGS[i % SAYINGS.length]}（第${i + 1}条）`,
+    user: { head_img: pic(`user-${((i + firstId) % 4) + 1}`), user_nickname: REVIEWERS[(i + firstId) % REVIEWERS.length] },
+    service_score: [5, 4, 5, 3, 4.5][(i + firstId) % 5],
+    create_time: timeText(now - ((i + 1) * 86_400_000 + (firstId % 7) * 3_600_000)),
+    content: sayings[i % sayings.length] + AFTERWORDS[Math.floor(i / sayings.length) % AFTERWORDS.length],
     images: i % 3 === 0 ? [pic('work-1'), pic('work-2')] : [],
   }));
 }
@@ -148,12 +152,34 @@ export const REVIEWED_SERVICE = 1101;
 /** A master with 20 reviews. */
 export const REVIEWED_MASTER = 201;
 
+/** Sub-category 11's many services: each home size by the hours it takes, priced by the hour. */
+const ROOMS = ['一居室', '两居室', '三居室', '四居室', '复式', '别墅', '商铺'];
+const HOURS = [2, 3, 4, 6, 8];
+/** The other sub-categories' packages, each dearer than the one before. */
+const TIERS: Array<[string, number]> = [
+  ['标准', 1],
+  ['精选', 1.5],
+  ['尊享', 2.2],
+  ['全屋', 3],
+];
+
+/** A service's title and price (yuan, two decimals) from its place in its sub-category. */
+function serviceOffer(sub: number, title: string, many: boolean, i: number): { name: string; price: string } {
+  if (many) {
+    const room = Math.floor(i / HOURS.length) % ROOMS.length;
+    const hours = HOURS[i % HOURS.length];
+    return { name: `${title}·${ROOMS[room]}${hours}小时`, price: ((30 + room * 5) * hours).toFixed(2) };
+  }
+  const [tier, factor] = TIERS[i % TIERS.length];
+  return { name: `${title}${tier}套餐`, price: Math.round((59 + (sub % 10) * 10) * factor).toFixed(2) };
+}
+
 export function buildCatalogue(now = Date.now()): DevCatalogue {
   const services: DevService[] = [];
   for (const [sub, top, title, n] of SUBS) {
     for (let i = 0; i < n; i++) {
       const id = sub * 100 + i + 1;
-      const name = n > 3 ? `${title}${i + 1}小时` : `${title}${['标准', '精选', '尊享'][i % 3]}套餐`;
+      const { name, price } = serviceOffer(sub, title, n > TIERS.length, i);
       services.push({
         id,
         type: top,
@@ -164,7 +190,7 @@ export function buildCatalogue(now = Date.now()): DevCatalogue {
         synopsis: '认证师傅上门 · 自带工具 · 不满意免费返工，服务范围以现场确认为准',
         thumb: pic(`service-${(id % 6) + 1}`),
         images: [pic(`service-${(id % 6) + 1}`), pic(`service-${((id + 1) % 6) + 1}`)],
-        price: (59 + (i % 7) * 20 + (sub % 10) * 5).toFixed(2),
+        price,
         sales: 300 - i * 7,
         content: CONTENT(name),
         is_recommend: i < 2 ? 1 : 0,
@@ -176,7 +202,11 @@ export function buildCatalogue(now = Date.now()): DevCatalogue {
     subCategories: SUBS.map(([id, type, title]) => ({ id, type, title, thumb: pic(`sub-${id}`) })),
     services,
     masters: mastersOf(),
-    reviews: [...reviewsOf(20, { service_id: REVIEWED_SERVICE }, 1, now), ...reviewsOf(20, { staff_id: REVIEWED_MASTER }, 101, now), ...reviewsOf(3, { staff_id: 202 }, 201, now)],
+    reviews: [
+      ...reviewsOf(20, { service_id: REVIEWED_SERVICE }, 1, now, SERVICE_SAYINGS),
+      ...reviewsOf(20, { staff_id: REVIEWED_MASTER }, 101, now, MASTER_SAYINGS),
+      ...reviewsOf(3, { staff_id: 202 }, 201, now, MASTER_SAYINGS.slice(2)),
+    ],
   };
 }
 
@@ -192,11 +222,27 @@ export function withPictures<T>(value: T, origin: string): T {
   return walk(value) as T;
 }
 
-/** The bookable days from today: three days, each with its slots (today only the later ones). */
+const SLOT_HOURS: Array<[number, number]> = [
+  [8, 10],
+  [10, 12],
+  [14, 16],
+  [16, 18],
+  [18, 20],
+];
+const hourText = (h: number) => `${String(h).padStart(2, '0')}:00`;
+
+/**
+ * The bookable days: three days with slots left, from today. A slot that has
+ * begun is no longer offered, so late in the day today drops out and the
+ * three days start tomorrow.
+ */
 export function slotDays(now = Date.now()): Array<{ date: string; child: Array<{ title: string }> }> {
-  const SLOTS = ['08:00-10:00', '10:00-12:00', '14:00-16:00', '16:00-18:00', '18:00-20:00'];
-  return [0, 1, 2].map((d) => ({
-    date: timeText(now + d * 86_400_000).slice(0, 10),
-    child: (d === 0 ? SLOTS.slice(2) : SLOTS).map((title) => ({ title })),
-  }));
+  const today = new Date(now);
+  const days: Array<{ date: string; child: Array<{ title: string }> }> = [];
+  for (let d = 0; days.length < 3; d++) {
+    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + d);
+    const child = SLOT_HOURS.filter(([from]) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), from).getTime() > now).map(([from, to]) => ({ title: `${hourText(from)}-${hourText(to)}` }));
+    if (child.length) days.push({ date: timeText(day.getTime()).slice(0, 10), child });
+  }
+  return days;
 }

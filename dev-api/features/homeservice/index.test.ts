@@ -4,6 +4,7 @@ import accounts from '../accounts/index';
 import addresses from '../addresses/index';
 import payments, { payOrder } from '../payments/index';
 import homeservice, { REVIEWED_MASTER, REVIEWED_SERVICE } from './index';
+import { slotDays } from './catalogue';
 
 const OWNER = 'demo-token-10001';
 const OTHER = 'demo-token-10002';
@@ -25,6 +26,31 @@ describe('home services', () => {
     const service = (await post('post63eddd1610ab7', { id: REVIEWED_SERVICE })).data;
     expect(service.content).toContain(`src="${api.origin()}/uploads/homeservice/`);
     expect((await post('post63f31f2116697', { partner_id: service.partner_id, service_id: REVIEWED_SERVICE })).data.total).toBeGreaterThan(6);
+  });
+
+  it('demo services agree with themselves: one title each, a longer visit dearer, a master\'s reviews their own', async () => {
+    const all = (await post('post63eddb6514d05', { type: 1, category_id: 11, list_rows: 40, page: 1 })).data.data as Array<{ title: string; price: string }>;
+    expect(new Set(all.map((s) => s.title)).size).toBe(31);
+    const byRoom = new Map<string, Array<[number, number]>>();
+    for (const s of all) {
+      const [, room, hours] = s.title.match(/·(.+?)(\d+)小时$/)!;
+      expect(Number(hours)).toBeLessThanOrEqual(8);
+      byRoom.set(room, [...(byRoom.get(room) ?? []), [Number(hours), Number(s.price)]]);
+    }
+    for (const visits of byRoom.values()) expect(visits.map(([, price]) => price)).toEqual([...visits].sort((a, b) => a[0] - b[0]).map(([, price]) => price).sort((a, b) => a - b));
+    const texts = async (key: 'post63eee6784d274' | 'post64006e8307b79', id: number) => ((await post(key, { id, page: 1 })).data.data as Array<{ content: string }>).map((r) => r.content);
+    const ofService = await texts('post63eee6784d274', REVIEWED_SERVICE);
+    expect((await texts('post64006e8307b79', REVIEWED_MASTER)).filter((t) => ofService.includes(t))).toEqual([]);
+  });
+
+  it('offers only slots that have not begun: three days, today only while a slot is left', () => {
+    const at = (h: number, m: number) => new Date(2027, 0, 2, h, m).getTime();
+    const titles = (now: number) => slotDays(now).map((d) => `${d.date} ${d.child.map((c) => c.title.slice(0, 2)).join(',')}`);
+    expect(titles(at(7, 59))).toEqual(['2027-01-02 08,10,14,16,18', '2027-01-03 08,10,14,16,18', '2027-01-04 08,10,14,16,18']);
+    expect(titles(at(14, 0))[0]).toBe('2027-01-02 16,18');
+    expect(titles(at(21, 14))).toEqual(['2027-01-03 08,10,14,16,18', '2027-01-04 08,10,14,16,18', '2027-01-05 08,10,14,16,18']);
+    // Over a month's end.
+    expect(slotDays(new Date(2027, 0, 31, 19, 0).getTime()).map((d) => d.date)).toEqual(['2027-02-01', '2027-02-02', '2027-02-03']);
   });
 
   it('books a service at the caller\'s own address only; the order is payable and then waits for a master', async () => {

@@ -34,6 +34,8 @@ export type { DevServiceOrder } from './orders';
 export interface HomeServiceState {
   homeService: DevCatalogue;
   serviceOrders: DevServiceOrder[];
+  /** The time the slots are counted from, when a test fixes it (ms); else the clock's. */
+  homeServiceClock?: number;
 }
 
 declare module '../../kit' {
@@ -129,7 +131,7 @@ const feature: Feature = {
     api.on('post63eee6784d274', (req) => reviewPage((r) => r.service_id === asNumber(req.fields.id))(req));
     api.on('post64006e8307b79', (req) => reviewPage((r) => r.staff_id === asNumber(req.fields.id))(req));
 
-    api.on('post641bef6bf1143', () => ok(slotDays()));
+    api.on('post641bef6bf1143', () => ok(slotDays(api.state.homeServiceClock ?? Date.now())));
 
     // ---- booking ------------------------------------------------------------------
 

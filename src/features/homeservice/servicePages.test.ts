@@ -17,10 +17,12 @@ describe('the home-service paging rule', () => {
     const list = createServicePages(fetch);
     await list.reload();
     await list.loadMore();
-    await list.loadMore();
+    expect(list.footer.value).toMatchObject({ isLoadInit: true, pagingListLoadedAll: false, listDataLength: 30 });
     await list.loadMore();
     await list.loadMore();
     expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2, 3]);
+    // The footer ends the list.
+    expect(list.footer.value).toEqual({ isLoadInit: true, pagingListLoadedAll: true, pagingListNoListData: false, pagingListError: false, listDataLength: 31 });
     expect(list.rows.value).toHaveLength(31);
     expect(new Set(list.rows.value.map((r: any) => r.id)).size).toBe(31);
 
@@ -30,17 +32,19 @@ describe('the home-service paging rule', () => {
   });
 
   it.each([
-    ['a total of 0: empty state, and the next bottom reach asks page 1 again', [ok([], 0)], [1, 1], true],
-    ['total "0" as text counts the same', [ok([], '0')], [1, 1], true],
-    ['a refusal changes nothing but the flag: the same page is asked again', [refused], [1, 1], true],
-    ['a success without a list is no answer', [{ ok: true, msg: '', data: [] } as ApiResult], [1, 1], true],
-    ['all rows held: nothing more is asked', [ok([1, 2], 2)], [1], false],
-  ])('%s', async (_name, replies, pagesAsked, empty) => {
+    ['a total of 0: empty state, and the next bottom reach asks page 1 again', [ok([], 0)], [1, 1], true, false],
+    ['total "0" as text counts the same', [ok([], '0')], [1, 1], true, false],
+    ['a refusal changes nothing but the flag: the same page is asked again', [refused], [1, 1], true, true],
+    ['a success without a list is no answer', [{ ok: true, msg: '', data: [] } as ApiResult], [1, 1], true, true],
+    ['all rows held: nothing more is asked', [ok([1, 2], 2)], [1], false, false],
+  ])('%s', async (_name, replies, pagesAsked, empty, failed) => {
     const fetch = vi.fn(async () => replies[0]);
     const list = createServicePages(fetch);
     await list.reload();
     expect(list.answered.value).toBe(true);
     expect(list.empty.value).toBe(empty);
+    expect(list.footer.value.pagingListNoListData).toBe(empty);
+    expect(list.footer.value.pagingListError).toBe(failed);
     await list.loadMore();
     expect(fetch.mock.calls.map((c: unknown[]) => c[0])).toEqual(pagesAsked);
   });

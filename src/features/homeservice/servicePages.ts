@@ -13,7 +13,7 @@
  */
 import { computed, type ComputedRef, type Ref } from 'vue';
 import type { ApiResult } from '@/api/reply';
-import { createPagedList, type PagePayload } from '@/composables/pagedList';
+import { createPagedList, type ListFooter, type PagePayload } from '@/composables/pagedList';
 import { record } from '@/common/values';
 import { hideLoading, showLoading } from '@/platform';
 
@@ -23,6 +23,8 @@ export interface ServicePages<Row> {
   answered: ComputedRef<boolean>;
   /** No row held once a reply came: the empty state. */
   empty: ComputedRef<boolean>;
+  /** The list footer's state, for `<fu-empty v-bind>`: loading, empty, the end, a failed page, or more to come. */
+  footer: ComputedRef<ListFooter>;
   /** The next page, unless every row is held or a page is in flight. */
   loadMore: () => Promise<void>;
   /** Back to page 1 with the rows emptied (load, pull-down, tab tap). */
@@ -59,10 +61,18 @@ export function createServicePages<Row = Record<string, unknown>>(fetch: (page: 
     zeroTotalReopens: true,
   });
   const answered = computed(() => list.outcome.value !== 'none' && list.status.value !== 'loading');
+  const empty = computed(() => answered.value && list.rows.value.length === 0);
   return {
     rows: list.rows,
     answered,
-    empty: computed(() => answered.value && list.rows.value.length === 0),
+    empty,
+    footer: computed(() => ({
+      isLoadInit: answered.value,
+      pagingListLoadedAll: list.status.value === 'done',
+      pagingListNoListData: empty.value,
+      pagingListError: list.status.value === 'error',
+      listDataLength: list.rows.value.length,
+    })),
     loadMore: list.loadMore,
     reload: list.restart,
   };
