@@ -18,15 +18,37 @@ export function $on<K extends BusEventName>(name: K, handler: Listener<K>): void
   emitter.on(name, handler as Handler<unknown>);
 }
 
+/** The pending once-wrappers of each event by the handler they wrap, so `$off(name, handler)` finds them. */
+const pendingOnce = new Map<string, Map<Handler<unknown>, Handler<unknown>>>();
+
 export function $off<K extends BusEventName>(name: K, handler?: Listener<K>): void {
-  emitter.off(name, handler as Handler<unknown> | undefined);
+  const once = pendingOnce.get(name);
+  if (!handler) {
+    pendingOnce.delete(name);
+    emitter.off(name);
+    return;
+  }
+  const wrapped = once?.get(handler as Handler<unknown>);
+  if (wrapped) {
+    once!.delete(handler as Handler<unknown>);
+    emitter.off(name, wrapped);
+  }
+  emitter.off(name, handler as Handler<unknown>);
 }
 
+/** Hears the next event only; a pending `$once` of the same handler is replaced, not doubled. */
 export function $once<K extends BusEventName>(name: K, handler: Listener<K>): void {
+  const key = handler as Handler<unknown>;
+  let once = pendingOnce.get(name);
+  if (!once) pendingOnce.set(name, (once = new Map()));
+  const earlier = once.get(key);
+  if (earlier) emitter.off(name, earlier);
   const wrapped = (payload: unknown) => {
+    if (once!.get(key) === wrapped) once!.delete(key);
     emitter.off(name, wrapped);
     handler(payload as BusEvents[K]);
   };
+  once.set(key, wrapped);
   emitter.on(name, wrapped);
 }
 
@@ -47,4 +69,5 @@ export function $emit<K extends BusEventName>(name: K, ...payload: undefined ext
 /** Drops every listener; for tests. */
 export function resetBus(): void {
   emitter.all.clear();
+  pendingOnce.clear();
 }

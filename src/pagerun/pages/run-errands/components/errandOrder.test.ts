@@ -162,6 +162,25 @@ describe('the address pages', () => {
     expect([page.lat, page.lng]).toEqual([30.25786, 120.16621]);
   });
 
+  it.each([
+    ['the list', 'adrelist', 'confirmAddresslist'],
+    ['the editor', 'handleChooseAddress', 'confirmAddress'],
+  ] as const)('each answer of %s asks one price: the one that opens the form, and one in the form; an abandoned opening adds none', async (_page, open, event) => {
+    const { order, sent } = setup({ defaultAddress: good(HOME) });
+    order.show();
+    await settle();
+    const prices = () => sent.filter(([k]) => k === 'calculatePrice').length;
+    order[open](2);
+    order[open](2);
+    $emit(event, { address: { ...END, source: '2' } });
+    await settle();
+    expect(prices()).toBe(1);
+    order[open](2);
+    $emit(event, { address: { ...END, address_id: 612, source: '2' } });
+    await settle();
+    expect(prices()).toBe(2);
+  });
+
   it('an end equal to the start is refused and opens no form', async () => {
     const { order, page, ui } = setup({ defaultAddress: good(HOME) });
     order.show();

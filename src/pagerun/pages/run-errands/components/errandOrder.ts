@@ -15,7 +15,7 @@ import { assembleImgSrc } from '@/common/filters';
 import { guardSubmit } from '@/common/submit';
 import type { UploadResult } from '@/common/utils/upload';
 import type { CashierOrder } from '@/features/payments';
-import { num, record, records, text, trimmed, idText } from '@/common/values';
+import { moneyText, num, record, records, text, trimmed, idText } from '@/common/values';
 import {
   ERRAND_EDITOR_PAGE,
   ERRAND_LIST_PAGE,
@@ -307,20 +307,25 @@ export function createErrandOrder(deps: ErrandDeps) {
     return true;
   }
 
-  /** An answered address goes to its side; the start moves the map. */
-  function takeAnswer(answer: ErrandAddressAnswer, thenPrice: boolean) {
+  /**
+   * An answered address goes to its side; the start moves the map. Each
+   * answer asks one price: the form's opening asks it when this answer opens
+   * the form, else the answer asks it itself.
+   */
+  function takeAnswer(answer: ErrandAddressAnswer) {
     const a = record(answer?.address) as ErrandAddress | null;
     if (!a) return;
     const source = num(a.source);
+    let priced: boolean;
     if (source === 1) {
       page.startAddress = a;
       moveMapCenter(a);
-      addressesChanged(false);
+      priced = addressesChanged(false);
     } else if (source === 2) {
       page.endAddress = a;
-      addressesChanged(true);
+      priced = addressesChanged(true);
     } else return;
-    if (thenPrice) void getmoney();
+    if (!priced) void getmoney();
   }
 
   function handleChooseAddress(side: 1 | 2) {
@@ -328,7 +333,7 @@ export function createErrandOrder(deps: ErrandDeps) {
     if (editorAnswer) $off('confirmAddress', editorAnswer);
     editorAnswer = (answer) => {
       editorAnswer = undefined;
-      takeAnswer(answer, false);
+      takeAnswer(answer);
     };
     $once('confirmAddress', editorAnswer);
     const held = side === 1 ? page.startAddress : page.endAddress;
@@ -343,7 +348,7 @@ export function createErrandOrder(deps: ErrandDeps) {
     if (listAnswer) $off('confirmAddresslist', listAnswer);
     listAnswer = (answer) => {
       listAnswer = undefined;
-      takeAnswer(answer, true);
+      takeAnswer(answer);
     };
     ui.open(`${ERRAND_LIST_PAGE}?type=${side}`);
     $once('confirmAddresslist', listAnswer);
@@ -352,39 +357,44 @@ export function createErrandOrder(deps: ErrandDeps) {
   /**
    * Both sides hold an address: refuse an end equal to the start, open the
    * form while it waits below the window, and work out the distance.
+   * Answers whether that asked the price (the form opened for deliver or
+   * pick up).
    */
-  function addressesChanged(endChanged: boolean) {
+  function addressesChanged(endChanged: boolean): boolean {
     const s = page.startAddress;
     const e = page.endAddress;
-    if (!text(s.address) || !text(e.address)) return;
+    if (!text(s.address) || !text(e.address)) return false;
     if (endChanged && text(e.address) === text(s.address) && text(e.address_detail) === text(s.address_detail)) {
       ui.toast('不能选择一样的地址');
-      return;
+      return false;
     }
-    if (page.formTop < 0) handleShowConfirmOrder();
+    const priced = page.formTop < 0 && handleShowConfirmOrder();
     void getRidingDistance();
+    return priced;
   }
 
   // ---- the order form -------------------------------------------------------------------
 
   let slideTimer: ReturnType<typeof setInterval> | undefined;
 
-  function handleShowConfirmOrder() {
+  /** Opens the order form; answers whether it asked the price. */
+  function handleShowConfirmOrder(): boolean {
     if (!deps.hasUser()) {
       ui.toast('请先登录');
       ui.open(LOGIN_URL);
-      return;
+      return false;
     }
     const startId = idText(page.startAddress.address_id);
     if (page.runType !== 3 && startId && startId === idText(page.endAddress.address_id)) {
       ui.toast('请选择不一样的地址');
-      return;
+      return false;
     }
     page.showadress = false;
-    if (page.runType === 3) page.startAddress = emptyAddress();
-    else void getordermoney();
+    const priced = page.runType !== 3;
+    if (priced) void getordermoney();
+    else page.startAddress = emptyAddress();
     // One slide at a time: a second call while the form moves up adds no second timer.
-    if (slideTimer !== undefined || page.formTop >= 0) return;
+    if (slideTimer !== undefined || page.formTop >= 0) return priced;
     const step = page.windowHeight / SLIDE_STEPS;
     slideTimer = setInterval(() => {
       page.formTop += step;
@@ -393,6 +403,7 @@ export function createErrandOrder(deps: ErrandDeps) {
         slideTimer = undefined;
       }
     }, SLIDE_STEP_MS);
+    return priced;
   }
 
   // ---- price --------------------------------------------------------------------------------
@@ -421,6 +432,8 @@ export function createErrandOrder(deps: ErrandDeps) {
     const answer = await prices.run(() => deps.post('calculatePrice', fields));
     if (answer === STALE || !isOk(answer)) return;
     const d = record(answer.result.data) ?? {};
+    // A price that does not read as a number is no price: the footer keeps the last one.
+    if (moneyText(d.total, '') === '') return;
     page.calculatePrice = d;
     page.distance = trimmed(d.range) || '0';
     page.pricelist = priceRows(d.arr);
