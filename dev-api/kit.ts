@@ -254,6 +254,12 @@ export function asNumber(v: unknown): number {
   return t === '' ? NaN : Number(t);
 }
 
+/** An amount or quantity field (money, weight): empty, unreadable or negative reads as 0, as an empty tip means none. */
+export function asAmount(v: unknown): number {
+  const n = asNumber(v);
+  return Number.isFinite(n) && n > 0 ? n : 0;
+}
+
 /** A switch field: on only for "1". */
 export const asFlag = (v: unknown): boolean => asText(v) === '1';
 

@@ -324,3 +324,138 @@ test.describe('creating the order', () => {
     expect(await app.page.evaluate(() => localStorage.getItem('CHOOSED_REMARK'))).toBe('"上次的备注"');
   });
 });
+
+test.describe('without a tip', () => {
+  const DETAIL = '/pages/order/send/order-detail/index';
+  const CASHIER = '/pagerun/pages/paydd/paydd';
+  const item = (app: AppDriver) => app.topPage().locator('[data-panel="item"]');
+  const info = (app: AppDriver) => app.topPage().locator('[data-panel="info"]');
+
+  /** Each run type filled as a user does, without touching the tip row. */
+  const runs: Array<[string, (app: AppDriver) => Promise<void>]> = [
+    ['帮我送', async (app) => answerFromList(app, 2, NEAR)],
+    [
+      '帮我取',
+      async (app) => {
+        await app.topPage().getByRole('tab', { name: '帮我取' }).click();
+        await answerFromList(app, 2, NEAR);
+      },
+    ],
+    [
+      '帮我买',
+      async (app) => {
+        const page = app.topPage();
+        await page.getByRole('tab', { name: '帮我买' }).click();
+        await expect(page.locator('.foot')).toBeVisible();
+        await page.getByRole('textbox', { name: '想要购买的商品' }).fill('矿泉水');
+        await page.locator('[data-row="money"]').click();
+        const cost = app.page.getByRole('dialog', { name: '预估商品费' });
+        await cost.getByPlaceholder('请输入金额').fill('35.5');
+        await cost.getByRole('button', { name: '确定' }).click();
+        await page.locator('[data-row="weight"]').getByRole('button', { name: '增加' }).click();
+      },
+    ],
+  ];
+
+  for (const [name, fill] of runs) {
+    test(`${name}: the footer's amount on the pay pages and in the detail, before and after paying`, async ({ app }) => {
+      await openFromGrid(app);
+      await fill(app);
+      const footer = app.topPage().locator('.foot [data-amount]');
+      await expect(footer).toHaveText(/^￥\d+\.\d\d$/);
+      await expect.poll(() => priceRequests(app).length).toBeGreaterThan(0);
+      const amount = (await footer.textContent())!;
+      await app.topPage().getByRole('button', { name: '提交订单' }).click();
+      await app.onPage(HANDOFF);
+      expect(createRequests(app)[0].fields.tip_money).toBe('');
+      await expect(app.topPage().locator('.pay-cashier__amount')).toHaveText(amount);
+
+      const sn = app.api.state.runOrders[0].order_sn;
+      await app.page.evaluate((url) => (window as any).__zvApp.$urouter.navigateTo(url), `${DETAIL}?orderSn=${sn}`);
+      await app.onPage(DETAIL);
+      await expect(item(app)).toContainText('小费+￥0.00');
+      await expect(item(app)).toContainText(`跑腿费+${amount}`);
+      await expect(item(app)).toContainText(new RegExp(`总价(\\d+\\.\\d\\d公里 )?${amount.replace('￥', '￥')}`));
+      if (name === '帮我买') await expect(item(app)).toContainText('预估商品费35.50');
+      await expect(info(app)).toContainText(`应付金额${amount}`);
+      await expect(app.topPage().locator('.run-detail')).not.toContainText(/NaN|undefined|null/);
+
+      await app.topPage().locator('[data-panel="status"]').getByRole('button', { name: '立即付款' }).click();
+      await app.onPage(CASHIER);
+      await expect(app.topPage().locator('.pay-cashier__amount')).toHaveText(amount);
+      await app.topPage().getByRole('button', { name: '立即支付' }).click();
+      await app.page.getByRole('dialog', { name: '微信支付' }).getByRole('button', { name: '支付成功' }).click();
+      await app.page.waitForFunction((c) => !(window as any).__zv.stackPaths().at(-1).startsWith(c), CASHIER);
+      await app.page.evaluate(() => (window as any).__zv.navigation.navigateBack());
+      await app.onPage(DETAIL);
+      await expect(app.topPage().locator('[data-panel="status"] h2')).toHaveText('待骑手接单');
+      await expect(info(app)).toContainText(`实付金额${amount}`);
+      await expect(item(app)).toContainText('小费+￥0.00');
+      if (name === '帮我送') await app.shot('errands-no-tip-detail');
+    });
+  }
+
+  test('an amount the server gives that does not read as a number is never offered for payment', async ({ app }) => {
+    await openFromGrid(app);
+    await answerFromList(app, 2, NEAR);
+    await app.override({ key: 'createrunOrder', body: { code: 1, msg: '下单成功', data: { payable_money: 'NaN', order_sn: 'R-NAN', surplus_time: Math.floor(Date.now() / 1000) + 900 } }, times: 1 });
+    await app.topPage().getByRole('button', { name: '提交订单' }).click();
+    await app.onPage(HANDOFF);
+    const cashier = app.topPage();
+    await expect(cashier.getByRole('alert')).toContainText('订单金额有误，请到订单列表查看');
+    await expect(cashier.getByRole('button', { name: '立即支付' })).toHaveCount(0);
+    await expect(cashier.locator('.pay-cashier')).not.toContainText(/NaN|￥/);
+    await app.shot('errands-cashier-unreadable-amount');
+    await cashier.getByRole('button', { name: '查看订单' }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toContain('/pages/order/order/index?type=2');
+  });
+});
+
+test('one price request per address answer: an opening left without a choice adds none, from the editor and from the list', async ({ app }) => {
+  await openFromGrid(app);
+  const page = app.topPage();
+  const back = () => app.page.evaluate(() => (window as any).__zv.navigation.navigateBack());
+  const EDITOR = '/pagerun/pages/add_adress/index';
+  // The address card's end line opens the editor: opened, left, opened again and answered.
+  const endLine = page.locator('.card__line[data-side="end"] .card__text');
+  await endLine.click();
+  await app.onPage(EDITOR);
+  await back();
+  await app.onPage(ERRAND);
+  await endLine.click();
+  await app.onPage(EDITOR);
+  await app.page.evaluate((address) => {
+    (window as any).__zvApp.store.isDefaultAddress = 2;
+    const zv = (window as any).__zv;
+    zv.bus.$emit('confirmAddress', { address: { ...address, source: '2' } });
+    return zv.navigation.navigateBack();
+  }, addressOf(app, NEAR));
+  await app.onPage(ERRAND);
+  await expect(page.locator('.foot')).toBeVisible();
+  await expect.poll(() => priceRequests(app).length).toBe(1);
+
+  // In the form, the end line's list: opened, left, opened again and answered.
+  const formEnd = page.locator('.form__line[data-side="end"]');
+  await formEnd.click();
+  await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/pagerun/pages/add-list/index?type=2');
+  await back();
+  await app.onPage(ERRAND);
+  await formEnd.click();
+  await listAnswers(app, 2, FAR_272);
+  await expect.poll(() => priceRequests(app).map((r) => r.fields.end_address_id)).toEqual([String(NEAR), String(FAR_272)]);
+  // Nothing more comes later.
+  await app.page.waitForTimeout(300);
+  expect(priceRequests(app)).toHaveLength(2);
+});
+
+test('the time slots offered for today have not begun', async ({ app }) => {
+  await openFromGrid(app);
+  await answerFromList(app, 2, NEAR);
+  await app.topPage().locator('[data-row="time"]').click();
+  const slots = app.page.getByRole('dialog', { name: '选择配送时间' });
+  await expect(slots.locator('.slots__day').first()).toBeVisible();
+  const now = new Date();
+  const hhmm = `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`;
+  const today = (await slots.locator('.slots__time').allTextContents()).map((t) => t.trim()).filter((t) => /^\d\d:\d\d$/.test(t));
+  for (const t of today) expect(t > hhmm).toBe(true);
+});

@@ -34,6 +34,20 @@ describe('errand prices and riders', () => {
     expect((await post('calculatePrice', { start_address_id: 501, end_address_id: 611 })).code).toBe(0);
   });
 
+  it.each([
+    ['deliver for me without a tip', { type: 1, start_address_id: 501, end_address_id: 611, item_weight: 0, tip_money: '', is_once: 1, is_urgent: 0 }, '8.00', '0.00'],
+    ['buy for me without a tip', { type: 3, is_nearby: 1, start_address_id: 501, end_address_id: 501, item_goods_name: '矿泉水', item_predict_money: '', item_weight: '', tip_money: '', is_once: 1, is_urgent: 0 }, '8.00', '0.00'],
+    ['deliver for me with an unreadable tip', { type: 1, start_address_id: 501, end_address_id: 611, item_weight: 1, tip_money: 'abc', is_once: 1, is_urgent: 0 }, '8.00', '0.00'],
+    ['deliver for me with a tip', { type: 1, start_address_id: 501, end_address_id: 611, item_weight: 1, tip_money: '3', is_once: 1, is_urgent: 0 }, '11.00', '3.00'],
+  ])('an order of %s is priced, and every amount it keeps reads as a number', async (_name, fields, payable, tip) => {
+    const r = await post('createrunOrder', fields, TOKEN);
+    expect(r.data.payable_money).toBe(payable);
+    const kept = api.state.runOrders[0];
+    expect(kept).toMatchObject({ payable_money: payable, order_money: payable, tip_money: tip });
+    for (const k of ['payable_money', 'order_money', 'run_money', 'tip_money', 'item_predict_money', 'urgent_price'] as const) expect(Number.isFinite(Number(kept[k])), k).toBe(true);
+    expect(kept.item_weight).not.toContain('NaN');
+  });
+
   it('an override reaches the map routes by their whole path', async () => {
     api.override({ path: '/amap/v4/direction/bicycling', body: { errcode: 30001, errmsg: 'INVALID', data: '' }, times: 1 });
     const ask = () => fetch(`${api.origin()}/amap/v4/direction/bicycling?origin=120.16,30.25&destination=120.17,30.26`).then((r) => r.json());

@@ -6,7 +6,7 @@
  * time slots the checkout's `getDistributionTime`, the run orders the orders
  * feature's `state.runOrders`.
  */
-import { asNumber, asText, fail, fullUrl, meters, ok, pictureRoute, requireUser, servicePhone, timeText, type DevApi, type DevRequest, type DevState, type Feature } from '../../kit';
+import { asAmount, asNumber, asText, fail, fullUrl, meters, ok, pictureRoute, requireUser, servicePhone, timeText, type DevApi, type DevRequest, type DevState, type Feature } from '../../kit';
 
 export const GOODS_TYPES = {
   item_type: [
@@ -59,7 +59,7 @@ export function priceOf(start: Address | undefined, end: Address, f: Record<stri
   const rows = [{ name: '起步价', value: yuan(PRICE.startFee) }];
   const far = Math.max(0, Math.ceil(km - PRICE.startKm));
   if (far) rows.push({ name: '里程费', value: yuan(far * PRICE.perKm) });
-  const heavy = Math.max(0, Math.ceil(asNumber(f.kg) - PRICE.freeKg));
+  const heavy = Math.max(0, Math.ceil(asAmount(f.kg) - PRICE.freeKg));
   if (heavy) rows.push({ name: '重量费', value: yuan(heavy * PRICE.perKg) });
   if (asText(f.is_urgent) === '1') rows.push({ name: '加急费', value: yuan(PRICE.urgent) });
   if (asText(f.is_once) === '0') rows.push({ name: '预约费', value: yuan(PRICE.booked) });
@@ -119,7 +119,8 @@ function createRunOrder(api: DevApi, req: DevRequest) {
   if (nearby !== (start.address_id === end.address_id)) return fail(nearby ? '请选择收货地址' : '不能选择一样的地址');
   if (type === 3 && !asText(f.item_goods_name).trim()) return fail('请填写想代购的商品');
   if (asNumber(f.item_weight) < 0) return fail('请选择物品重量');
-  const tip = Math.max(0, asNumber(f.tip_money));
+  // An empty tip is no tip.
+  const tip = asAmount(f.tip_money);
   const price = priceOf(nearby ? undefined : start, end, f);
   const payable = yuan((Math.round(Number(price.total) * 100) + Math.round(tip * 100)) / 100);
   const now = Date.now();
@@ -143,8 +144,8 @@ function createRunOrder(api: DevApi, req: DevRequest) {
     goods_desc: type === 3 ? asText(f.item_goods_name) : '',
     item_goods_id: asText(f.item_goods_id),
     item_goods_name: asText(f.item_goods_name),
-    item_weight: `${asNumber(f.item_weight)}公斤`,
-    item_predict_money: type === 3 ? yuan(asNumber(f.item_predict_money)) : '0.00',
+    item_weight: `${asAmount(f.item_weight)}公斤`,
+    item_predict_money: type === 3 ? yuan(asAmount(f.item_predict_money)) : '0.00',
     is_box: type === 3 && asText(f.is_box) === '1' ? 1 : 0,
     item_goods_images: asText(f.item_goods_images).split(',').filter(Boolean),
     is_once: asText(f.is_once) === '0' ? 0 : 1,

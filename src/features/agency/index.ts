@@ -37,4 +37,4 @@ export {
   PAY_PASSWORD_URL,
   SERVICE_PAGE_URL,
 } from './orders';
-export { AGENCY_PAY_METHODS, leaveAgencyPay, providerOf } from './payFlow';
+export { AGENCY_PAY_METHODS, leaveAgencyPay, providerOf, useAgencyPayPage } from './payFlow';

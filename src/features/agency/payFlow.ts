@@ -3,10 +3,14 @@
  * payment, then back (`paylei` 1) or the result page in the pay page's
  * place; after a failure or a cancel back one page, then "取消支付".
  */
-import { $emit, navigateBack } from '@/platform';
+import { computed, ref } from 'vue';
+import { $emit, navigateBack, onLoad } from '@/platform';
 import { $message } from '@/common/message';
 import { $urouter } from '@/common/router';
+import { moneyText, num, trimmed } from '@/common/values';
+import { payProblem } from '@/features/payments';
 import { AGENCY_RESULT_URL, agencyPayStep, type PaidBy } from './orders';
+import { AGENCY_ORDERS_URL } from './rules';
 
 export async function leaveAgencyPay(orderSn: string, paid: boolean, by: PaidBy, paylei: number): Promise<void> {
   const step = agencyPayStep(paid, by, paylei);
@@ -27,3 +31,28 @@ export const AGENCY_PAY_METHODS = [
 ] as const;
 
 export const providerOf = (payType: number) => (payType === 2 ? 'alipay' : 'wxpay') as 'wxpay' | 'alipay';
+
+/**
+ * An agency pay page's query (`order_sn`, `money`, `paylei`), read on load.
+ * `screen` is what the cashier view shows: the amount, or, without an order
+ * or with an amount that does not read as a number, the problem and the way
+ * to the agency orders (`leave`) instead of anything to pay.
+ */
+export function useAgencyPayPage(onQuery?: () => void) {
+  const orderSn = ref('');
+  const money = ref('');
+  const paylei = ref(0);
+  onLoad((q) => {
+    orderSn.value = trimmed(q.order_sn);
+    money.value = moneyText(q.money, '');
+    paylei.value = num(trimmed(q.paylei));
+    onQuery?.();
+  });
+  const screen = computed(() => ({
+    price: money.value,
+    problem: payProblem(orderSn.value, money.value),
+    leaveText: orderSn.value ? '查看代办' : undefined,
+  }));
+  const leave = () => void $urouter.redirectTo(AGENCY_ORDERS_URL);
+  return { orderSn, money, paylei, screen, leave };
+}

@@ -17,6 +17,7 @@ import {
   openCashier,
   openHandoffCashier,
   payMethodText,
+  payProblem,
   payTimeText,
   readPayPageQuery,
   resultOrdersTarget,
@@ -198,6 +199,21 @@ describe('openers', () => {
   it('the pay page query: defaults, and whole values', () => {
     expect(readPayPageQuery({})).toMatchObject({ order: '', price: '', endTime: undefined, ordertype: 1, paylei: 0, isAppPay: false });
     expect(readPayPageQuery({ order: ' A1 ', endTime: '1700000000', ordertype: '2', paylei: '1', isAppPay: '1' })).toMatchObject({ order: 'A1', endTime: 1_700_000_000, ordertype: 2, paylei: 1, isAppPay: true });
+  });
+});
+
+describe('what a pay page may pay', () => {
+  it.each([
+    [{ order: 'R1', price: '21.00' }, undefined, '21.00'],
+    [{ order: 'R1', price: '0' }, undefined, '0'],
+    [{ order: 'R1', price: 'NaN' }, '订单金额有误，请到订单列表查看', ''],
+    [{ order: 'R1', price: 'undefined' }, '订单金额有误，请到订单列表查看', ''],
+    [{ order: 'R1' }, '订单金额有误，请到订单列表查看', ''],
+    [{ price: '21.00' }, '没有要支付的订单', '21.00'],
+  ])('%o', (query, problem, shown) => {
+    const q = readPayPageQuery(query);
+    expect(q.price).toBe(shown);
+    expect(payProblem(q.order, q.price)).toBe(problem);
   });
 });
 

@@ -14,7 +14,7 @@ import { $emit, navigateBack, onLoad, onUnload, requestPayment, type PageQuery }
 import { apiPost } from '@/api';
 import { $urouter, type NavTarget, type QueryValue } from '@/common/router';
 import { $message } from '@/common/message';
-import { num, optNum, text, trimmed } from '@/common/values';
+import { moneyText, num, optNum, text, trimmed } from '@/common/values';
 
 export const CASHIER_URL = '/pagerun/pages/paydd/paydd';
 /** The cashier of a just-created order: it hands the payment to the mini program or an Alipay link. */
@@ -84,6 +84,7 @@ export function openHandoffCashier(o: CashierOrder) {
 /** The pay page query as a cashier page reads it. */
 export interface PayPageQuery {
   order: string;
+  /** The amount as sent; empty when it does not read as a number. */
   price: string;
   /** The deadline in Unix seconds; undefined when missing or not a number. */
   endTime: number | undefined;
@@ -103,7 +104,7 @@ export function readPayPageQuery(query: PageQuery | undefined): PayPageQuery {
   const ordertype = optNum(trimmed(q.ordertype));
   return {
     order: trimmed(q.order),
-    price: text(q.price),
+    price: moneyText(q.price, ''),
     endTime: optNum(trimmed(q.endTime)),
     ordertype: ordertype === undefined ? 1 : ordertype,
     paylei: num(trimmed(q.paylei)) === 1 ? 1 : 0,
@@ -111,6 +112,17 @@ export function readPayPageQuery(query: PageQuery | undefined): PayPageQuery {
     isAppPay: trimmed(q.isAppPay) === '1',
     raw: { ...q },
   };
+}
+
+/**
+ * Why a pay page offers nothing to pay: no order, or an amount that does
+ * not read as a number (never shown as a figure, never paid); undefined
+ * when the page may take the payment.
+ */
+export function payProblem(order: string, price: string): string | undefined {
+  if (!order) return '没有要支付的订单';
+  if (moneyText(price, '') === '') return '订单金额有误，请到订单列表查看';
+  return undefined;
 }
 
 // ---- after a payment ---------------------------------------------------------------
@@ -322,7 +334,8 @@ export function usePaymentCountdown(options: { clock?: () => number; onEnd?: () 
 
 /**
  * A cashier page's query and countdown: read on load, the countdown started
- * from its deadline. `screen` is what the cashier view shows of them.
+ * from its deadline. `screen` is what the cashier view shows of them;
+ * `problem` is set when there is nothing the page may pay.
  */
 export function usePayPage(onQuery?: (q: PayPageQuery) => void) {
   const query = ref(readPayPageQuery({}));
@@ -332,6 +345,14 @@ export function usePayPage(onQuery?: (q: PayPageQuery) => void) {
     onQuery?.(query.value);
     countdown.start(query.value.endTime);
   });
-  const screen = computed(() => ({ price: query.value.price, countdown: countdown.text.value }));
-  return { query, countdown, screen };
+  const problem = computed(() => payProblem(query.value.order, query.value.price));
+  // With nothing to pay, the way out is the failure step's: back for a membership purchase, else the order's list.
+  const leaveText = computed(() => (!problem.value || !query.value.order ? undefined : query.value.paylei === 1 ? '返回' : '查看订单'));
+  const screen = computed(() => ({ price: query.value.price, countdown: countdown.text.value, problem: problem.value, leaveText: leaveText.value }));
+  async function leave() {
+    const step = failureStep(query.value);
+    if (step.back) await navigateBack().catch(() => undefined);
+    else await $urouter.redirectTo(step.target);
+  }
+  return { query, countdown, screen, problem, leave };
 }

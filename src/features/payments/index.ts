@@ -13,6 +13,7 @@ export {
   ORDER_LIST_URL,
   orderListTarget,
   payMethodText,
+  payProblem,
   type PayProvider,
   payThroughPlatform,
   payTimeText,

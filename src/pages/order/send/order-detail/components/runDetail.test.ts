@@ -49,6 +49,15 @@ describe('loading', () => {
     expect(post.mock.calls.every(([, fields]) => JSON.stringify(fields) === '{"order_sn":"R1"}')).toBe(true);
   });
 
+  it('a reply with an amount that does not read as a number is a failure: said, and nothing drawn from it', async () => {
+    const { d, post, ui } = setup({ status: 1, payable_money: '12.00' });
+    await d.getOrderDetail();
+    post.mockResolvedValueOnce(ok({ order_sn: 'R1', status: 0, payable_money: 'NaN', tip_money: 'NaN' }));
+    await d.getOrderDetail();
+    expect(ui.toast).toHaveBeenCalledWith('订单金额有误，请稍后再试');
+    expect(d.page.orderInfo).toMatchObject({ status: 1, payable_money: '12.00' });
+  });
+
   it('only the newest load is applied', async () => {
     const { d, post } = setup({});
     let answerOld!: (r: NativeReply) => void;

@@ -2,8 +2,9 @@
  * The errand order detail's data and actions. The order is loaded on every
  * show, after a cancel or a confirmation and when the payment countdown
  * reaches the deadline; only the newest load is applied. A refused load
- * says the server's `msg` and keeps what the page showed; a load without a
- * reply changes nothing.
+ * says the server's `msg` and keeps what the page showed, as does a reply
+ * with an amount that does not read as a number; a load without a reply
+ * changes nothing.
  *
  * Every request is the page's own (`@/api/native`) with the one field
  * `order_sn`.
@@ -15,7 +16,7 @@ import { codeOf, type RunAddress, type RunOrder, type OrderRider } from '@/featu
 import { usePaymentCountdown, type CashierOrder } from '@/features/payments';
 import { record, text, trimmed } from '@/common/values';
 import { STALE, useLatest, type MapMarker } from '@/platform';
-import { pictureList, runMapView } from './runDetailScreen';
+import { hasUnreadableAmount, pictureList, runMapView } from './runDetailScreen';
 
 /** What the page raises on the bus after changing the order. */
 export interface RunOrderChange {
@@ -72,6 +73,10 @@ export function createRunDetail(deps: RunDetailDeps) {
       return;
     }
     const order = (record(result.data) ?? {}) as RunOrder;
+    if (hasUnreadableAmount(order)) {
+      ui.toast('订单金额有误，请稍后再试');
+      return;
+    }
     page.initData = true;
     page.orderInfo = order;
     page.riderInfo = (record(order.rider_info) ?? {}) as OrderRider;

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import type { RunOrder } from '@/features/orders';
-import { itemRows, orderInfoRows, routePanel, runActions, runMapView, runStatusTitle, starIcons, STAR_LIT, STAR_UNLIT } from './runDetailScreen';
+import { hasUnreadableAmount, itemRows, orderInfoRows, routePanel, runActions, runMapView, runStatusTitle, starIcons, STAR_LIT, STAR_UNLIT } from './runDetailScreen';
 
 const START = { province: '浙江省', city: '杭州市', district: '上城区', address: '湖滨路1号', name: '张三', mobile: '13800138000', lat: '30.25', lng: '120.16' };
 const END = { province: '浙江省', city: '杭州市', district: '西湖区', address: '文三路90号', name: '李梅', mobile: '13700137000', lat: '30.27', lng: '120.13' };
@@ -137,6 +137,16 @@ describe('item rows', () => {
     const rows = itemRows({ ...money, ...order });
     expect(rows.find((r) => r.label === '总价')?.value).toBe(total);
     expect(rows.find((r) => r.label === '小费')?.value).toBe('+￥2.00');
+  });
+
+  it.each<[RunOrder, boolean]>([
+    [{ type: 1, tip_money: '0.00', run_money: '8.00', order_money: '8.00', payable_money: '8.00' }, false],
+    [{ type: 1, tip_money: 'NaN', run_money: '8.00', order_money: 'NaN', payable_money: 'NaN' }, true],
+    [{ type: 3, payable_money: '8.00', item_predict_money: null as unknown as string }, true],
+    [{ type: 1, is_urgent: 0, urgent_price: 'undefined', payable_money: '8.00' }, false],
+    [{ type: 1 }, false],
+  ])('an amount that does not read as a number is unreadable: %o', (order, unreadable) => {
+    expect(hasUnreadableAmount(order)).toBe(unreadable);
   });
 
   it('the box reads 是 or 否', () => {

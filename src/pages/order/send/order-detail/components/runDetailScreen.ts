@@ -7,7 +7,7 @@
  * empty title and no action row.
  */
 import { codeOf, hasStartAddress, showsStartContact, type RunAddress, type RunOrder } from '@/features/orders';
-import { num, optNum, record, text, trimmed } from '@/common/values';
+import { moneyText, num, optNum, record, text, trimmed } from '@/common/values';
 import type { MapMarker } from '@/platform';
 
 const code = (v: unknown) => codeOf(typeof v === 'string' ? v.trim() : v);
@@ -182,22 +182,38 @@ export interface InfoRow {
 /** A list of picture addresses (texts only). */
 export const pictureList = (v: unknown): string[] => (Array.isArray(v) ? v.filter((p): p is string => typeof p === 'string' && p !== '') : []);
 
+/** The amounts the detail shows of an order, by kind. */
+const shownAmounts = (o: RunOrder): unknown[] => [
+  o.tip_money,
+  o.run_money,
+  o.order_money,
+  o.payable_money,
+  ...(is(o.is_urgent, 1) ? [o.urgent_price] : []),
+  ...(is(o.type, 3) ? [o.item_predict_money] : []),
+];
+
+/** True when an amount the detail would show is there but does not read as a number ("NaN", null): that reply is a failure, never a figure. */
+export const hasUnreadableAmount = (o: RunOrder): boolean => shownAmounts(o).some((v) => v !== undefined && moneyText(v, '') === '');
+
+/** An amount behind "￥": the server's text; a missing one reads 0.00. */
+const yuan = (v: unknown) => `￥${moneyText(v)}`;
+
 /** The item panel's rows by kind: what is carried or bought, the fees, the total and the delivery notes. */
 export function itemRows(o: RunOrder): InfoRow[] {
   const buying = is(o.type, 3);
   const deliverOrFetch = is(o.type, 1, 2);
   const rows: Array<InfoRow | false> = [
     { label: buying ? '代购商品' : '物品类型', value: text(o.item_goods_name) },
-    buying && { label: '预估商品费', value: text(o.item_predict_money) },
+    buying && { label: '预估商品费', value: moneyText(o.item_predict_money) },
     buying && { label: '送达时间', value: text(o.pickup_time) },
     { label: '物品重量', value: text(o.item_weight) },
     buying && { label: '是否使用保温箱', value: is(o.is_box, 1) ? '是' : '否' },
     buying && pictureList(o.item_goods_images).length > 0 && { label: '图片', value: '', images: pictureList(o.item_goods_images) },
     deliverOrFetch && { label: '取件时间', value: text(o.pickup_time) },
-    { label: '小费', value: `+￥${text(o.tip_money)}` },
-    is(o.is_urgent, 1) && { label: '加急费', value: `+￥${text(o.urgent_price)}` },
-    { label: '跑腿费', value: `+￥${text(o.run_money)}` },
-    { label: '总价', value: hasStartAddress(o) ? `${text(o.distance)}公里 ￥${text(o.order_money)}` : `￥${text(o.order_money)}` },
+    { label: '小费', value: `+${yuan(o.tip_money)}` },
+    is(o.is_urgent, 1) && { label: '加急费', value: `+${yuan(o.urgent_price)}` },
+    { label: '跑腿费', value: `+${yuan(o.run_money)}` },
+    { label: '总价', value: hasStartAddress(o) ? `${text(o.distance)}公里 ${yuan(o.order_money)}` : yuan(o.order_money) },
     is(o.no_contact, 1) && { label: '开启无接触配送', value: '是' },
     text(o.contact_remark) !== '' && { label: '无接触配送说明', value: text(o.contact_remark) },
     text(o.pick_code) !== '' && { label: '收货码', value: text(o.pick_code) },
@@ -212,7 +228,7 @@ export function orderInfoRows(o: RunOrder): InfoRow[] {
     { label: '下单时间', value: text(o.create_time) },
     paid && { label: '支付时间', value: text(o.pay_time) },
     paid && { label: '支付方式', value: text(o.pay_type) },
-    { label: trimmed(o.pay_type) !== '' ? '实付金额' : '应付金额', value: `￥${text(o.payable_money)}` },
+    { label: trimmed(o.pay_type) !== '' ? '实付金额' : '应付金额', value: yuan(o.payable_money) },
     is(o.type, 1, 2) && { label: '订单备注', value: text(o.order_remark) || '无' },
   ];
   return rows.filter((r): r is InfoRow => r !== false);
