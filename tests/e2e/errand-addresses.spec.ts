@@ -94,8 +94,15 @@ test('from the errand page: the saved list searched by keyword, a choice for the
   const list = app.topPage();
   const all = errandBook(app).length;
   await expect(list.locator('[data-address]')).toHaveCount(all);
+  // The default start is one of the saved errand addresses, and the list ends with the app's footer.
+  await expect(list.locator('[data-address]').filter({ hasText: '张三' }).filter({ hasText: '湖滨云汇广场 C区2号门' })).toHaveCount(1);
+  await expect(list.locator('.fu-empty')).toHaveText('—— 我也是有底线的 ——');
   await app.shot('errand-list');
   const keyword = list.getByRole('searchbox', { name: '搜索常用地址' });
+  await keyword.fill('没有这个地址');
+  await keyword.press('Enter');
+  await expect(list.locator('[data-address]')).toHaveCount(0);
+  await expect(list.locator('.fu-empty')).toContainText('您未添加任何地址');
   await keyword.fill('周宁');
   await keyword.press('Enter');
   await expect(list.locator('[data-address]')).toHaveCount(1);

@@ -34,6 +34,12 @@ describe('errand address book', () => {
     expect(mine).toEqual(expect.arrayContaining([601, 602, 603]));
   });
 
+  it('the errand default start is in the errand book too, so its "常用" list holds it', async () => {
+    const start = (await post('defaultAddress', {}, ME)).data;
+    const rows = (await post('getUserAddressAddressList', { keyword: '', type: 2 }, ME)).data;
+    expect(rows).toEqual(expect.arrayContaining([expect.objectContaining({ name: start.name, mobile: start.mobile, address: start.address, address_detail: start.address_detail })]));
+  });
+
   it.each([
     ['周宁', [602]],
     ['1360013', [601]],
