@@ -27,8 +27,10 @@ const cover = (c, word, n) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="
 </svg>`;
 const avatar = (c, word) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="120" height="120"><circle cx="60" cy="60" r="60" fill="${c}"/><text x="60" y="78" font-family="sans-serif" font-size="50" font-weight="700" text-anchor="middle" fill="#fff">${word}</text></svg>`;
 
+// One cover per demo item, in the dev API's item order (dev-api/features/agency/catalogue.ts), each with its item's character.
 const ITEMS = [
-  ['#FF8A3D', '证'], ['#3DA5FF', '照'], ['#35C27A', '户'], ['#B06CFF', '车'], ['#FF5A7A', '税'], ['#FFB71C', '社'], ['#1FC7C1', '保'], ['#6E8BFF', '营'],
+  ['#FF8A3D', '证'], ['#3DA5FF', '居'], ['#35C27A', '照'], ['#B06CFF', '车'], ['#FF5A7A', '户'], ['#FFB71C', '生'], ['#1FC7C1', '婚'],
+  ['#6E8BFF', '营'], ['#FF8A3D', '报'], ['#35C27A', '食'], ['#FF5A7A', '税'], ['#FFB71C', '社'], ['#3DA5FF', '金'], ['#1FC7C1', '医'],
 ];
 
 const out = 'dev-api/fixtures/img/agency';

@@ -126,7 +126,10 @@ test.describe('agency', () => {
 
     await app.onPage(PAY);
     const order = app.api.state.agencyOrders.at(-1)!;
-    expect(order).toMatchObject({ user_id: DEMO_USER.id, state: 0, cycle: '3', money: '90.00', name: '李四', subscribe_time: date });
+    // The form sends the date as the picker shows it; the order keeps it padded.
+    expect(app.api.requests.filter((r) => r.keys.includes('post626b5751e13b1')).at(-1)!.fields.time).toBe(date);
+    const padded = date.replace(/-(\d)(?=-|$)/g, '-0$1');
+    expect(order).toMatchObject({ user_id: DEMO_USER.id, state: 0, cycle: '3', money: '90.00', name: '李四', subscribe_time: padded });
     const paths = (await app.stack()).map((u) => u.split('?')[0]);
     expect(paths.slice(-2)).toEqual([ITEM, PAY]);
     expect(new URLSearchParams((await app.stack()).at(-1)!.split('?')[1]).get('money')).toBe('90.00');

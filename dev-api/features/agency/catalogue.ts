@@ -98,8 +98,8 @@ export function buildCatalogue(now = Date.now()): DevAgencyCatalogue {
       agency_aid: id,
       agencycate_aid: cate,
       agency_title: title,
-      agency_thumb: `${PIC}item-${(i % 8) + 1}.jpg`,
-      agency_images: id === PICTURED_ITEM ? [1, 2, 3, 4, 5].map((n) => `${PIC}photo-${n}.jpg`) : [`${PIC}item-${(i % 8) + 1}.jpg`],
+      agency_thumb: `${PIC}item-${i + 1}.jpg`,
+      agency_images: id === PICTURED_ITEM ? [1, 2, 3, 4, 5].map((n) => `${PIC}photo-${n}.jpg`) : [`${PIC}item-${i + 1}.jpg`],
       agency_price: price,
       agency_content: `<p>${title}：准备好身份证原件与复印件，我们的代办员上门取件，办结后送回。</p><p>办理周期以窗口为准。</p>`,
     };

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { useDevApi } from '../../testing';
 import accounts from '../accounts/index';
 import payments from '../payments/index';
+import { servicePhone } from '../../kit';
 import agency, { SEEDED_AGENCY_ORDERS as S } from './index';
 
 const ME = 'demo-token-10001';
@@ -16,11 +17,19 @@ describe('agency', () => {
   it('makes an unpaid order of price × days, keeping the days as the cycle; a bad form is refused', async () => {
     const r = await post('post626b5751e13b1', FORM, ME);
     expect(r.code).toBe(1);
-    expect(order(r.data.order_sn)).toMatchObject({ state: 0, cycle: '3', money: '90.00', subscribe_time: '2025-1-4', user_id: 10001 });
+    expect(order(r.data.order_sn)).toMatchObject({ state: 0, cycle: '3', money: '90.00', subscribe_time: '2025-01-04', user_id: 10001 });
     expect(r.data.payable_money).toBe('90.00');
     for (const bad of [{ cycle: '' }, { cycle: '8天' }, { a_id: '999' }, { phone: '11800138000' }, { idnumber: '123' }, { time: '' }]) {
       expect((await post('post626b5751e13b1', { ...FORM, ...bad }, ME)).code).toBe(0);
     }
+  });
+
+  it('every seeded order plans its work as a padded date after the day it was made; an item names the contact setting\'s phone', async () => {
+    for (const o of api.state.agencyOrders) {
+      expect(o.subscribe_time).toMatch(/^\d{4}-\d\d-\d\d$/);
+      expect(o.subscribe_time > o.create_time.slice(0, 10)).toBe(true);
+    }
+    expect((await post('post626902121ba2a', { agency_aid: '101' })).data.web_site_phone).toBe(servicePhone());
   });
 
   it.each([

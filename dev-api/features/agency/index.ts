@@ -8,7 +8,7 @@
  * Test control: `POST /dev-agency/approve` {order_sn} approves a cancel
  * request (3 → -1).
  */
-import { ok, fail, asNumber, asText, pageOf, parseBody, pictureRoute, registerPayable, requireUser, timeText, type DevState, type Feature } from '../../kit';
+import { ok, fail, asNumber, asText, pageOf, parseBody, pictureRoute, registerPayable, requireUser, servicePhone, timeText, type DevState, type Feature } from '../../kit';
 import { buildCatalogue, picture, reviewOut, reviewsOf, type DevAgencyCatalogue } from './catalogue';
 import { cycleDays, newAgencyOrder, orderDetail, orderRow, seedAgencyOrders, type DevAgencyOrder } from './orders';
 
@@ -28,8 +28,6 @@ declare module '../../kit' {
 const GRID_PAGE = 6;
 const REVIEW_PAGE = 10;
 const ORDER_PAGE = 10;
-/** The customer-service phone every item names. */
-const SERVICE_PHONE = '0571-88886666';
 const PHONE = /^1[2-9]\d{9}$/;
 const ID_CARD = /^(\d{15}|\d{18}|\d{17}[Xx])$/;
 
@@ -73,7 +71,8 @@ const feature: Feature = {
         agency_images: item.agency_images.map((p) => picture(p, req.origin)),
         agency_commentNum: reviews.length,
         comment: reviews.length ? reviewOut(reviews[0], req.origin) : [],
-        web_site_phone: SERVICE_PHONE,
+        // The customer-service phone is the contact setting's, as every other feature answers it.
+        web_site_phone: servicePhone(),
       });
     });
 

@@ -54,6 +54,12 @@ export interface NewAgencyOrder {
   now?: number;
 }
 
+/** A date as the records keep it, padded: "2025-1-4" → "2025-01-04"; anything else as given. */
+export function paddedDate(v: string): string {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(v.trim());
+  return m ? `${m[1]}-${m[2].padStart(2, '0')}-${m[3].padStart(2, '0')}` : v;
+}
+
 export function newAgencyOrder(o: NewAgencyOrder): DevAgencyOrder {
   return {
     order_sn: o.orderSn,
@@ -66,7 +72,7 @@ export function newAgencyOrder(o: NewAgencyOrder): DevAgencyOrder {
     name: o.name,
     phone: o.phone,
     idnumber: o.idnumber,
-    subscribe_time: o.time,
+    subscribe_time: paddedDate(o.time),
     cycle: String(o.days),
     create_time: timeText(o.now),
     cancel_reason: '',
@@ -103,7 +109,10 @@ export function seedAgencyOrders(items: DevAgencyItem[], now = Date.now()): DevA
     [S.reviewed, 4, { is_evaluate: '1', pay_type: '微信支付' }],
   ];
   return rows.map(([orderSn, state, extra], i) => {
-    const o = newAgencyOrder({ orderSn, userId: 10001, item: items[i % items.length], days: 1 + (i % 3), name: '张三', phone: '13800138000', idnumber: '', time: '2025-3-2', now: now - (rows.length - i) * 3_600_000 });
+    const made = now - (rows.length - i) * 3_600_000;
+    // The planned day is the day after the order was made.
+    const time = timeText(made + 86_400_000).slice(0, 10);
+    const o = newAgencyOrder({ orderSn, userId: 10001, item: items[i % items.length], days: 1 + (i % 3), name: '张三', phone: '13800138000', idnumber: '', time, now: made });
     const cancelled = state === -1 || state === 3;
     return { ...o, state, ...(cancelled ? { cancel_time: timeText(now - 1_800_000) } : {}), ...extra };
   });
