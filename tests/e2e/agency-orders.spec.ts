@@ -126,15 +126,41 @@ test.describe('agency orders', () => {
     await app.page.evaluate(() => {
       const d = (window as any).__zv.device;
       d.setPermission(2, 'granted');
-      d.answerNext('chooseImage', { outcome: 'success', value: 1 });
+      d.answerNext('chooseImage', { outcome: 'success', value: 3 });
     });
+    // Each stored file takes a while: every chosen photo shows its upload until it is in.
+    await app.override({ path: '/oss', delayMs: 700, times: 3 });
     await form.getByRole('button', { name: '添加图片' }).click();
-    await expect(form.locator('.tovik-upload__cell')).toHaveCount(1);
+    const uploading = form.getByRole('status', { name: '上传中' });
+    await expect(uploading).toHaveCount(3);
+    await app.shot('agency-review-uploading');
+    await expect(uploading).toHaveCount(2);
+    await expect(form.locator('.tovik-upload__cell:not(.is-pending)')).toHaveCount(1);
+    await expect(uploading).toHaveCount(0);
+    await expect(form.locator('.tovik-upload__cell')).toHaveCount(3);
     await app.shot('agency-review');
     await form.getByRole('button', { name: '提交' }).click();
     await app.onPage(DETAIL);
     await expect(app.topPage().getByText('已完成已评价')).toBeVisible();
     await expect(app.topPage().getByRole('button', { name: '已评价' })).toBeVisible();
+  });
+
+  test('a pay page without an order or with an amount it cannot read offers nothing to pay', async ({ app }) => {
+    await signedInOnHome(app);
+    await openPage(app, PAY);
+    let pay = app.topPage();
+    await expect(pay.getByRole('alert')).toContainText('没有要支付的订单');
+    await expect(pay.getByRole('button', { name: '立即支付' })).toHaveCount(0);
+    await expect(pay.locator('.pay-cashier')).not.toContainText('￥');
+    await app.shot('agency-pay-no-order');
+
+    await openPage(app, `${BALANCE_PAY}?order_sn=${S.unpaid}&money=undefined`);
+    pay = app.topPage();
+    await expect(pay.getByRole('alert')).toContainText('订单金额有误');
+    await expect(pay.getByRole('button', { name: '立即支付' })).toHaveCount(0);
+    await expect(pay.getByText('余额支付')).toHaveCount(0);
+    await pay.getByRole('button', { name: '查看代办' }).click();
+    await app.onPage(LIST);
   });
 
   test('the balance pay page: a wrong password says "密码不正确", the right one pays by "余额支付"', async ({ app }) => {
