@@ -6,7 +6,7 @@ const toastMock = vi.hoisted(() => vi.fn());
 vi.mock('@/platform/network', async (orig) => ({ ...(await orig<object>()), request: sendMock }));
 vi.mock('@/platform/ui/state', async (orig) => ({ ...(await orig<object>()), showToast: toastMock }));
 
-import { apiPost, apiUrls } from './index';
+import { apiPost, apiUrls, postAhead } from './index';
 import { sendEarly } from './early';
 import { askEntryPictures } from '@/app/entryPictures';
 import { fetchPictureSlot } from './pictures';
@@ -59,6 +59,32 @@ describe('a request the launch sends before the app has loaded', () => {
     appLoads();
     expect(await apiPost('get_guide_map', { typeid: 2 })).toMatchObject({ ok: false, reason: 'transport' });
     expect(toastMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a request a page sends ahead as it opens', () => {
+  it("carries the held user's token, is read by the page's first call of it, and is dropped if no call reads it soon", async () => {
+    vi.useFakeTimers();
+    try {
+      // The token sent is the held user's, not what storage holds.
+      setStorageSync('USER_INFO', { ...USER, user_token: 'stale' });
+      appLoads();
+      useStore().setUserInMemory({ ...USER, user_token: 'held-9' });
+      sendMock.mockResolvedValue(slotReply([{ thumb: 'uploads/home/b-1.jpg' }]));
+
+      postAhead('get_guide_map', { typeid: 1 });
+      postAhead('get_guide_map', { typeid: 6 });
+      expect(sendMock.mock.calls[0][0].header['user-token']).toBe('held-9');
+      expect(await fetchPictureSlot(1)).toMatchObject({ ok: true, data: [{ thumb: 'uploads/home/b-1.jpg' }] });
+      expect(sendMock).toHaveBeenCalledTimes(2);
+
+      // Slot 6 came and nobody asked for it: some seconds on, the page's call goes out afresh.
+      await vi.advanceTimersByTimeAsync(10_000);
+      await fetchPictureSlot(6);
+      expect(sendMock).toHaveBeenCalledTimes(3);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

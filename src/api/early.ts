@@ -30,17 +30,31 @@ function sameFields(a: Fields, b: Record<string, unknown>): boolean {
   return keys.length === Object.keys(b).length && keys.every((k) => a[k] === b[k]);
 }
 
-/** POSTs `fields` to the endpoint `path` now; the reply is kept for the app's first call of the same. */
-export function sendEarly(path: string, fields: Fields): Promise<HttpReply> {
+/** A reply no call has read this long after it came is dropped: a later call must not get an old answer. */
+const KEPT_MS = 10_000;
+
+/**
+ * POSTs `fields` to the endpoint `path` now; the reply is kept for the app's
+ * first call of the same. `header` is what the client sends with every call
+ * (before the app has loaded: the stored user's and the start language's).
+ */
+export function sendEarly(path: string, fields: Fields, header: Record<string, string> = requestHeaders(tokenOf(storedUser()), startLanguage())): Promise<HttpReply> {
   const reply = request({
     url: API_BASE_URL + path,
     method: 'POST',
     data: testModeData(IS_DEV, fields),
-    header: { ...FORM_HEADER, ...requestHeaders(tokenOf(storedUser()), startLanguage()) },
+    header: { ...FORM_HEADER, ...header },
   });
+  const entry = { path, fields, reply };
+  sent.push(entry);
   // Kept for the app, which reads it (and reports its failure) when it asks.
-  reply.catch(() => undefined);
-  sent.push({ path, fields, reply });
+  const drop = () => {
+    setTimeout(() => {
+      const i = sent.indexOf(entry);
+      if (i >= 0) sent.splice(i, 1);
+    }, KEPT_MS);
+  };
+  reply.then(drop, drop);
   return reply;
 }
 

@@ -8,7 +8,7 @@ import { resultOf, type ApiResult } from './reply';
 import { apiUrls, type ApiKey } from './urls';
 import { API_BASE_URL, IS_DEV } from '@/config';
 import { requestHeaders, testModeData } from './headers';
-import { takeEarly } from './early';
+import { sendEarly, takeEarly } from './early';
 import { useStore } from '@/store';
 import { globals } from '@/common/globals';
 
@@ -55,4 +55,15 @@ export function apiPost(key: ApiKey, fields: Fields = {}): Promise<ApiResult> {
   const url = apiUrls[key];
   const early = typeof url === 'string' ? takeEarly(url, fields) : undefined;
   return resultOf(early ? http.adopt({ url, data: fields, method: 'POST' }, early) : http.post(url, fields));
+}
+
+/**
+ * POSTs now what a page that is opening will ask first, so that the request
+ * goes out beside the page's code instead of after it: the page's own
+ * `apiPost` of the same key and fields reads this reply (within a few
+ * seconds of its coming) instead of sending another.
+ */
+export function postAhead(key: ApiKey, fields: Record<string, string | number> = {}): void {
+  const url = apiUrls[key];
+  if (typeof url === 'string') void sendEarly(url, fields, commonHeaders()).catch(() => undefined);
 }

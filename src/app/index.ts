@@ -19,6 +19,7 @@ import {
   getAppVersion,
   navState,
   preloadPage,
+  onPageOpening,
   TAB_PATHS,
   warmMediaServices,
   whenFirstScreenDone,
@@ -37,6 +38,7 @@ import { i18n, _i18n, initLanguage, writeStoredCopy, type MessageTable } from '@
 import { sizes, computeSizes } from '@/common/sizes';
 import { INDEX_PAGE_URL } from '@/config';
 import { handleDeepLink } from './deepLink';
+import { askHomeFirst } from '@/pages/tab/home/components/homeFirst';
 
 export { sizes } from '@/common/sizes';
 export { handleDeepLink, linkTarget, parseLinkQuery } from './deepLink';
@@ -160,6 +162,8 @@ export function launch(): void {
   const info = getSystemInfoSync();
   watchNetwork(info.platform);
   useStore().initApp();
+  // The home tab's first requests leave as it opens, beside its code.
+  onPageOpening(INDEX_PAGE_URL, askHomeFirst);
   // The entry page's pictures were asked by the launch's first script (./entryPictures). A returning launch's
   // advert page, which the guide page hands over to at once, loads beside the guide page.
   if (firstPagePath() === ENTRY_PAGE && getStorageSync('LOGIN_TOKEN')) void preloadPage(ADVERT_PAGE);

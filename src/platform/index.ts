@@ -38,6 +38,6 @@ export { registerOverlay } from './host/extraOverlays';
 export { showToast, hideToast, showLoading, hideLoading, showModal, showActionSheet } from './ui/state';
 export type { ToastOptions, ModalOptions, ModalResult, ActionSheetOptions } from './ui/state';
 export { mountPlatform } from './boot';
-export { preloadPage } from './pages';
+export { onPageOpening, preloadPage } from './pages';
 export { holdFirstScreen, firstScreenDone, whenFirstScreenDone } from './firstScreen';
 export * from './device';

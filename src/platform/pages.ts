@@ -30,16 +30,40 @@ function pageTable(): Promise<typeof import('./pageTable')> {
   return table;
 }
 
-
-export function pageLoader(path: string): Loader {
+/** A page's code, loaded once by the bundler's import (opening a page and preloading it share the load). */
+function codeOf(path: string): Loader {
   const launchPage = launchPages[`..${path}.vue`];
   if (launchPage) return launchPage;
   return () => pageTable().then((t) => (t.modules[`..${path}.vue`] ?? t.placeholder)());
 }
 
+const openers = new Map<string, () => void>();
+
+/**
+ * Runs `ask` each time the page at `path` is opened, as its code is asked
+ * and before it has come: the requests the page sends first can leave beside
+ * its code (see `postAhead` of the request client) rather than after it.
+ */
+export function onPageOpening(path: string, ask: () => void): void {
+  openers.set(path, ask);
+}
+
+/** The loader of a page that is being opened (navigation's). */
+export function pageLoader(path: string): Loader {
+  const load = codeOf(path);
+  return () => {
+    try {
+      openers.get(path)?.();
+    } catch (err) {
+      console.warn(`page ${path}: its first requests failed to go out`, err);
+    }
+    return load();
+  };
+}
+
 /** Starts loading a page's component ahead of its opening (a failed load is tried again when it opens); settles once loaded or failed. */
 export function preloadPage(path: string): Promise<void> {
-  return pageLoader(path)().then(
+  return codeOf(path)().then(
     () => undefined,
     () => undefined,
   );

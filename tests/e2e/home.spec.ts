@@ -85,6 +85,48 @@ test.describe('entry road', () => {
 });
 
 test.describe('home tab', () => {
+  test('its first requests leave as it opens, beside its code, each once, and the page shows their answers', async ({ app }) => {
+    const { page } = app;
+    let tapped = 0;
+    const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+    // The advert's picture comes late, so the first screen is held and the tab's code is not loaded ahead;
+    // from the tap on, the app's code comes slowly.
+    await page.route(/\.(jpg|png)$/, async (route) => {
+      if (!tapped) await wait(6000);
+      await route.continue();
+    });
+    await page.route('**/assets/*.js', async (route) => {
+      if (tapped) await wait(1500);
+      await route.continue();
+    });
+    await app.presetStorage({ LOGIN_TOKEN: true });
+    await app.launch();
+    await app.onPage(ADVERT);
+    tapped = Date.now();
+    await app.topPage().getByRole('button', { name: /s跳过$/ }).click();
+    await app.onPage(HOME);
+    const h = home(app);
+    await expect(h.locator('.rec__card')).toHaveCount(6);
+    await expect(h.locator('.home__banner').first().locator('img').first()).toBeVisible();
+    await expect(h.locator('.home__notice')).toContainText('平台公告');
+    await expect(h.locator('.home-grid__cell')).toHaveCount(10);
+
+    const sent = (key: string, match: Record<string, string> = {}) =>
+      app.api.requests.filter((r) => r.at >= tapped && r.keys.includes(key) && Object.entries(match).every(([k, v]) => r.fields[k] === v));
+    for (const [key, match] of [
+      ['get_guide_map', { typeid: '1' }],
+      ['get_guide_map', { typeid: '6' }],
+      ['getindexNotice', {}],
+      ['postHomeGrid', { typeid: '1' }],
+      ['getStoreList', { is_recommend: '1' }],
+    ] as const) {
+      const got = sent(key, match);
+      expect(got, `${key} ${JSON.stringify(match)}`).toHaveLength(1);
+      // Before the tab's code could have come.
+      expect(got[0].at - tapped, `${key} ${JSON.stringify(match)}`).toBeLessThan(1200);
+    }
+  });
+
   test('shows the place, banners, notices, grid, recommended shops and the feed', async ({ app }) => {
     await openHome(app);
     const h = home(app);
