@@ -138,6 +138,18 @@ test.describe('agency', () => {
     await expect(app.topPage().getByRole('button', { name: /代办周期/ })).toContainText('3天');
   });
 
+  test('an item\'s cover is its own, and its 客服 calls the contact setting\'s number', async ({ app }) => {
+    await signedInOnHome(app);
+    await app.page.evaluate(() => (window as any).__zv.device.setPermission(3, 'granted'));
+    await openPage(app, `${ITEM}?agency_aid=103`);
+    const item = app.topPage();
+    await expect(item.getByRole('heading', { name: '护照签注代办' })).toBeVisible();
+    const thumb = app.api.state.agency.items.find((i) => i.agency_aid === 103)!.agency_thumb;
+    expect(app.api.state.agency.items.filter((i) => i.agency_thumb === thumb)).toHaveLength(1);
+    await item.getByRole('button', { name: '客服' }).click();
+    await expect(app.page.getByRole('dialog', { name: '400-820-6688' })).toBeVisible();
+  });
+
   test('a guest: "付费代办" opens the login page; the sign-up says "请先登录" and sends nothing', async ({ app }) => {
     await asGuest(app);
     await openPage(app, `${ITEM}?agency_aid=102`);
