@@ -38,6 +38,8 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2020',
     chunkSizeWarningLimit: 600,
+    // The page's preload hints are the browsers' own (every current engine has them): no polyfill in the first script.
+    modulePreload: { polyfill: false },
     // Chunks and assets by content hash alone: every chunk's name is listed
     // where its loader sits (the first chunk, the page table), so shorter
     // names are bytes saved at every start.

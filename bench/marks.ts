@@ -12,6 +12,8 @@
 export const MARKS = {
   /** The entry page (guide on a first launch, advert for a returning user) painted its first image. */
   entryImagePainted: 'zv:entry-image-painted',
+  /** The entry page is mounted and shows its controls (the guide's hint and button, the advert's countdown and skip), which answer a tap. */
+  entryPageReady: 'zv:entry-page-ready',
   /** The home tab painted its first feed rows. */
   homeFeedPainted: 'zv:home-feed-painted',
   /** The reference page painted its list (set by bench/baseline). */

@@ -56,17 +56,18 @@ const GRACE = Math.min(2_000, MARK_TIMEOUT);
 const SIZE_ONLY = process.argv.slice(2).includes('--size');
 
 const FIGURES = [
-  'guide.image', 'guide.fcp', 'guide.lcp',
-  'advert.image', 'advert.fcp', 'advert.lcp',
+  'guide.image', 'guide.ready', 'guide.fcp', 'guide.lcp',
+  'advert.image', 'advert.ready', 'advert.fcp', 'advert.lcp',
   'home.feed', 'home.shown',
   'ref.list', 'ref.fcp',
-  'ratio.guide', 'ratio.advert', 'ratio.home', 'ratio.guideFcp', 'ratio.advertFcp',
+  'ratio.guide', 'ratio.advert', 'ratio.guideReady', 'ratio.advertReady', 'ratio.home', 'ratio.guideFcp', 'ratio.advertFcp',
   'open.push', 'open.pushPaint', 'open.tab',
   'list.append', 'list.scroll',
   'mem.home', 'mem.ten', 'mem.back', 'mem.ref',
   // The same start-up and page-opening roads on the slow 4G profile.
   '4g.guide.image', '4g.guide.lcp', '4g.advert.image', '4g.advert.lcp', '4g.ref.list',
-  '4g.ratio.guide', '4g.ratio.advert', '4g.home.feed', '4g.open.pushPaint', '4g.open.tab',
+  '4g.ratio.guide', '4g.ratio.advert', '4g.home.feed',
+  '4g.guide.ready', '4g.advert.ready', '4g.ratio.guideReady', '4g.ratio.advertReady', '4g.open.pushPaint', '4g.open.tab',
   // A returning launch and a push with the code already on the phone (the service worker's cache), on slow 4G.
   '4g.warm.advert', '4g.warm.ratio', '4g.warm.pushPaint',
 ] as const;
@@ -187,6 +188,10 @@ async function main(): Promise<void> {
       add('4g.open.tab', home4.tab);
       addRatio('4g.ratio.guide', guide4.image, r4.list);
       addRatio('4g.ratio.advert', advert4.image, r4.list);
+      add('4g.guide.ready', guide4.ready);
+      add('4g.advert.ready', advert4.ready);
+      addRatio('4g.ratio.guideReady', guide4.ready, r4.list);
+      addRatio('4g.ratio.advertReady', advert4.ready, r4.list);
       add('4g.warm.advert', warm4.image);
       addRatio('4g.warm.ratio', warm4.image, r4.list);
       add('4g.warm.pushPaint', warm4.pushPaint);
@@ -195,6 +200,10 @@ async function main(): Promise<void> {
       add('ref.fcp', r.fcp);
       add('mem.ref', r.heap);
       add('guide.image', guide.image);
+      add('guide.ready', guide.ready);
+      add('advert.ready', advert.ready);
+      addRatio('ratio.guideReady', guide.ready, r.list);
+      addRatio('ratio.advertReady', advert.ready, r.list);
       add('guide.fcp', guide.fcp);
       add('guide.lcp', guide.lcp);
       add('advert.image', advert.image);
@@ -244,10 +253,12 @@ async function main(): Promise<void> {
   out.push('1. Start-up');
   out.push(`  first launch, guide (top page: ${pages(entryPages.guide)})`);
   out.push(line('  navigation start -> entry image painted', f['guide.image']));
+  out.push(line('  navigation start -> entry page ready', f['guide.ready']));
   out.push(line('  navigation start -> first contentful paint', f['guide.fcp']));
   out.push(line('  navigation start -> largest contentful paint', f['guide.lcp']));
   out.push(`  returning user, advert (top page: ${pages(entryPages.advert)})`);
   out.push(line('  navigation start -> entry image painted', f['advert.image']));
+  out.push(line('  navigation start -> entry page ready', f['advert.ready']));
   out.push(line('  navigation start -> first contentful paint', f['advert.fcp']));
   out.push(line('  navigation start -> largest contentful paint', f['advert.lcp']));
   out.push('  home tab');
@@ -260,6 +271,8 @@ async function main(): Promise<void> {
   out.push('  ratios to the reference, run by run (1.00× = as fast as the empty page):');
   out.push(line('  guide image painted / list painted', f['ratio.guide'], 'ratio'));
   out.push(line('  advert image painted / list painted', f['ratio.advert'], 'ratio'));
+  out.push(line('  guide page ready / list painted', f['ratio.guideReady'], 'ratio'));
+  out.push(line('  advert page ready / list painted', f['ratio.advertReady'], 'ratio'));
   out.push(line('  home feed painted / list painted', f['ratio.home'], 'ratio'));
   out.push(line('  guide first paint / first paint', f['ratio.guideFcp'], 'ratio'));
   out.push(line('  advert first paint / first paint', f['ratio.advertFcp'], 'ratio'));
@@ -276,12 +289,16 @@ async function main(): Promise<void> {
   out.push('');
   out.push(`Slow 4G (${SLOW_4G.latencyMs} ms round trip, ${SLOW_4G.downKbps / 1000} Mbit/s down, ${SLOW_4G.upKbps} kbit/s up), the same roads and the reference in the same rounds`);
   out.push(line('guide: navigation start -> entry image painted', f['4g.guide.image']));
+  out.push(line('guide: navigation start -> entry page ready', f['4g.guide.ready']));
   out.push(line('guide: navigation start -> largest contentful paint', f['4g.guide.lcp']));
   out.push(line('advert: navigation start -> entry image painted', f['4g.advert.image']));
+  out.push(line('advert: navigation start -> entry page ready', f['4g.advert.ready']));
   out.push(line('advert: navigation start -> largest contentful paint', f['4g.advert.lcp']));
   out.push(line('reference: navigation start -> list painted', f['4g.ref.list']));
   out.push(line('guide image painted / list painted', f['4g.ratio.guide'], 'ratio'));
   out.push(line('advert image painted / list painted', f['4g.ratio.advert'], 'ratio'));
+  out.push(line('guide page ready / list painted', f['4g.ratio.guideReady'], 'ratio'));
+  out.push(line('advert page ready / list painted', f['4g.ratio.advertReady'], 'ratio'));
   out.push(line('home tab opened -> first feed rows painted', f['4g.home.feed']));
   out.push(line(`push ${PUSHED_URL.split('?')[0]} -> first frame with its content`, f['4g.open.pushPaint']));
   out.push(line(`tab switch, tap "${TAB_TEXT}" -> tab painted`, f['4g.open.tab']));
@@ -310,6 +327,10 @@ async function main(): Promise<void> {
       ...sizeBudgetValues(bundleApp),
       guideRatio: medianOf(f['ratio.guide']),
       advertRatio: medianOf(f['ratio.advert']),
+      guideReadyRatio: medianOf(f['ratio.guideReady']),
+      advertReadyRatio: medianOf(f['ratio.advertReady']),
+      guideReadyRatio4g: medianOf(f['4g.ratio.guideReady']),
+      advertReadyRatio4g: medianOf(f['4g.ratio.advertReady']),
       homeRatio: medianOf(f['ratio.home']),
       pushPaint: medianOf(f['open.pushPaint']),
       guideRatio4g: medianOf(f['4g.ratio.guide']),
@@ -342,14 +363,16 @@ async function main(): Promise<void> {
       settings: { runs: RUNS, warmUpRounds: 1, cpuThrottle: CPU, viewport: VIEWPORT, markTimeoutMs: MARK_TIMEOUT, marks: MARKS },
       units: { startup: 'ms', reference: 'ms', ratios: 'app / reference', opening: 'ms', memory: 'bytes', bundle: 'bytes' },
       startup: {
-        guide: { imagePainted: f['guide.image'], firstContentfulPaint: f['guide.fcp'], largestContentfulPaint: f['guide.lcp'], topPages: [...entryPages.guide] },
-        advert: { imagePainted: f['advert.image'], firstContentfulPaint: f['advert.fcp'], largestContentfulPaint: f['advert.lcp'], topPages: [...entryPages.advert] },
+        guide: { imagePainted: f['guide.image'], pageReady: f['guide.ready'], firstContentfulPaint: f['guide.fcp'], largestContentfulPaint: f['guide.lcp'], topPages: [...entryPages.guide] },
+        advert: { imagePainted: f['advert.image'], pageReady: f['advert.ready'], firstContentfulPaint: f['advert.fcp'], largestContentfulPaint: f['advert.lcp'], topPages: [...entryPages.advert] },
         home: { feedPainted: f['home.feed'], tabShown: f['home.shown'] },
       },
       reference: { listPainted: f['ref.list'], firstContentfulPaint: f['ref.fcp'] },
       ratios: {
         guideImageToList: f['ratio.guide'],
         advertImageToList: f['ratio.advert'],
+        guideReadyToList: f['ratio.guideReady'],
+        advertReadyToList: f['ratio.advertReady'],
         homeFeedToList: f['ratio.home'],
         guideFcpToFcp: f['ratio.guideFcp'],
         advertFcpToFcp: f['ratio.advertFcp'],
@@ -367,10 +390,10 @@ async function main(): Promise<void> {
       },
       slow4g: {
         profile: SLOW_4G,
-        guide: { imagePainted: f['4g.guide.image'], largestContentfulPaint: f['4g.guide.lcp'] },
-        advert: { imagePainted: f['4g.advert.image'], largestContentfulPaint: f['4g.advert.lcp'] },
+        guide: { imagePainted: f['4g.guide.image'], pageReady: f['4g.guide.ready'], largestContentfulPaint: f['4g.guide.lcp'] },
+        advert: { imagePainted: f['4g.advert.image'], pageReady: f['4g.advert.ready'], largestContentfulPaint: f['4g.advert.lcp'] },
         reference: { listPainted: f['4g.ref.list'] },
-        ratios: { guideImageToList: f['4g.ratio.guide'], advertImageToList: f['4g.ratio.advert'] },
+        ratios: { guideImageToList: f['4g.ratio.guide'], advertImageToList: f['4g.ratio.advert'], guideReadyToList: f['4g.ratio.guideReady'], advertReadyToList: f['4g.ratio.advertReady'] },
         homeFeedPainted: f['4g.home.feed'],
         pushFirstPaint: f['4g.open.pushPaint'],
         tabSwitch: f['4g.open.tab'],

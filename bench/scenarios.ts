@@ -117,6 +117,8 @@ export async function referenceRun(browser: Browser, origin: string, o: RunOptio
 
 export interface EntryResult {
   image: Value;
+  /** Navigation start to the entry page ready: mounted, its controls on screen and answering a tap. */
+  ready: Value;
   fcp: Value;
   lcp: Value;
   /** The page on top when the figure was taken. */
@@ -129,7 +131,7 @@ export interface EntryResult {
 export interface Waterfall {
   entries: WaterfallEntry[];
   /** The first-screen marks, in ms from navigation start. */
-  marks: { fcp: number | null; image: number | null; lcp: number | null };
+  marks: { fcp: number | null; image: number | null; ready: number | null; lcp: number | null };
 }
 
 /** Navigation start to the entry page's first image painted; with `waterfall`, the launch's requests too. */
@@ -141,6 +143,9 @@ export async function entryRun(browser: Browser, origin: string, o: RunOptions, 
     const t = waits.timeout(figure);
     const hit = await inPage<Hit>(run.page, `__bench.waitFor(${q(MARKS.entryImagePainted)}, 0, ${t})`, t + 5000);
     waits.record(figure, hit.t !== null);
+    const tr = waits.timeout(`${figure}-ready`);
+    const ready = await inPage<Hit>(run.page, `__bench.waitFor(${q(MARKS.entryPageReady)}, 0, ${tr})`, tr + 5000);
+    waits.record(`${figure}-ready`, ready.t !== null);
     const paints = await inPage<Paints>(run.page, '__bench.paints()', 8000);
     const top = await inPage<string | null>(run.page, '__bench.topPath()', 5000);
     let fall: Waterfall | undefined;
@@ -148,11 +153,12 @@ export async function entryRun(browser: Browser, origin: string, o: RunOptions, 
       // What the launch goes on to load after the first screen belongs to the picture too.
       await run.page.waitForTimeout(3000);
       const origin0 = await inPage<number>(run.page, 'performance.timeOrigin / 1000', 5000);
-      fall = { entries: requests.entries(origin0), marks: { fcp: paints.fcp, image: hit.t, lcp: paints.lcp } };
+      fall = { entries: requests.entries(origin0), marks: { fcp: paints.fcp, image: hit.t, ready: ready.t, lcp: paints.lcp } };
     }
     return {
       waterfall: fall,
       image: val(hit.t, `mark "${MARKS.entryImagePainted}" did not come ${waits.waited(t)} (top page ${top ?? 'none'})`),
+      ready: val(ready.t, `mark "${MARKS.entryPageReady}" did not come ${waits.waited(tr)} (top page ${top ?? 'none'})`),
       fcp: val(paints.fcp, 'no first contentful paint'),
       lcp: val(paints.lcp, 'no largest contentful paint'),
       top,
@@ -412,7 +418,7 @@ export function longFeedShops<T extends { user_id: number; name: string }>(shops
 
 // Results of a run that could not be made (its build failed, or it broke off), every figure with the same reason.
 export const skippedReference = (na: string): ReferenceResult => ({ list: { na }, fcp: { na }, heap: { na } });
-export const skippedEntry = (na: string): EntryResult => ({ image: { na }, fcp: { na }, lcp: { na }, top: null, via: null });
+export const skippedEntry = (na: string): EntryResult => ({ image: { na }, ready: { na }, fcp: { na }, lcp: { na }, top: null, via: null });
 export const skippedHome = (na: string): HomeResult => ({ feed: { na }, shown: { na }, push: { na }, pushPaint: { na }, tab: { na } });
 export const skippedMemory = (na: string): MemoryResult => ({ home: { na }, ten: { na }, back: { na }, depth: null, failures: [] });
 export const skippedLongList = (na: string): LongListResult => ({ append: { na }, scroll: { na }, rows: null });

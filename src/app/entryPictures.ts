@@ -3,7 +3,8 @@
  * app's code is still on the way: the guide's on a first launch, else the
  * launch advert's (the guide page hands over to the advert page at once).
  * The entry page's own ask gets this answer; the first picture's download
- * starts as soon as the answer is in.
+ * starts as soon as the answer is in, and the picture shows as soon as it
+ * has loaded (see launchPicture.ts), the entry page taking it over.
  *
  * Loaded before the framework: only framework-free modules may be imported.
  */
@@ -14,6 +15,7 @@ import { baseUrls } from '@/api/urls/base';
 import { assembleImgSrc } from '@/common/filters';
 import { records } from '@/common/values';
 import { getStorageSync } from '@/platform/storage';
+import { showLaunchPicture } from '@/platform/launchPicture';
 
 export function askEntryPictures(): void {
   const typeid = getStorageSync('LOGIN_TOKEN') ? 12 : 2;
@@ -21,7 +23,7 @@ export function askEntryPictures(): void {
     (reply) => {
       const r = reply.statusCode === 200 ? readReply(reply) : null;
       const first = r?.ok ? records<{ thumb?: unknown }>(r.data)[0]?.thumb : undefined;
-      if (typeof first === 'string' && first && typeof Image === 'function') new Image().src = assembleImgSrc(first);
+      if (typeof first === 'string' && first && typeof Image === 'function') showLaunchPicture(assembleImgSrc(first));
     },
     () => undefined,
   );

@@ -40,4 +40,5 @@ export type { ToastOptions, ModalOptions, ModalResult, ActionSheetOptions } from
 export { mountPlatform } from './boot';
 export { onPageOpening, preloadPage } from './pages';
 export { holdFirstScreen, firstScreenDone, whenFirstScreenDone } from './firstScreen';
+export { ENTRY_IMAGE_MARK, LAUNCH_PICTURE_ID, LAUNCH_PICTURE_OVER } from './launchPicture';
 export * from './device';

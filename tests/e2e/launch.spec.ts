@@ -86,3 +86,77 @@ test('the home feed keeps its scroll position across a shop opened from it and b
   expect(await body.evaluate((el) => el.scrollTop)).toBeGreaterThan(1300);
   await expect(card).toBeInViewport();
 });
+
+/** Watches the first script's picture layer: when it came and went, what stood in the page then, and where each picture was drawn. */
+function watchLaunchPicture(page: import('@playwright/test').Page, pageImg: string) {
+  return page.addInitScript((selector: string) => {
+    const w = window as any;
+    const seen: any = (w.__layer = { added: null, removed: null });
+    const box = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    };
+    new MutationObserver((records) => {
+      for (const rec of records) {
+        for (const n of rec.addedNodes) {
+          if ((n as Element).id === 'zv-launch-picture') {
+            seen.added = { src: (n as HTMLImageElement).src, box: box(n as Element), pageThere: !!document.querySelector('.zv-page') };
+          }
+        }
+        for (const n of rec.removedNodes) {
+          if ((n as Element).id !== 'zv-launch-picture') continue;
+          const own = document.querySelector(selector) as HTMLImageElement | null;
+          seen.removed = { ownSrc: own?.src ?? null, ownComplete: !!own?.complete, ownBox: own ? box(own) : null };
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, pageImg);
+}
+
+test.describe('the entry picture shown by the first script', () => {
+  // The app's code comes late, as on a slow line: the first script's picture shows before the page can.
+  const APP_CODE = /\/assets\/(?!index-)[^/]+\.js$/;
+  const cases = [
+    { road: 'guide', storage: {}, picture: GUIDE_PICTURE, img: '.guide__img', control: (app: any) => app.topPage().getByText('>左滑立即体验') },
+    { road: 'advert', storage: { LOGIN_TOKEN: true }, picture: '/uploads/home/advert-1.jpg', img: '.advert__img', control: (app: any) => app.page.getByRole('button', { name: /s跳过$/ }) },
+  ];
+  for (const c of cases) {
+    test(`the ${c.road} launch shows its picture, then its page over it in the same place, with one download of the picture`, async ({ app }) => {
+      await app.page.route(APP_CODE, async (route) => {
+        await new Promise((r) => setTimeout(r, 800));
+        await route.continue();
+      });
+      const downloads: string[] = [];
+      app.page.on('request', (r) => {
+        if (new URL(r.url()).pathname === c.picture) downloads.push(r.url());
+      });
+      await watchLaunchPicture(app.page, c.img);
+      await app.presetStorage(c.storage);
+      await app.launch();
+      await expect(c.control(app)).toBeVisible();
+      await expect(app.page.locator('#zv-launch-picture')).toHaveCount(0);
+      const layer = await app.page.evaluate(() => (window as any).__layer);
+      expect(layer.added).toMatchObject({ pageThere: false });
+      expect(new URL(layer.added.src).pathname).toBe(c.picture);
+      // Taken over by the page's own copy of the picture, loaded and in the very same box.
+      expect(layer.removed).toMatchObject({ ownSrc: layer.added.src, ownComplete: true, ownBox: layer.added.box });
+      expect(downloads).toHaveLength(1);
+    });
+  }
+
+  const nothingExtra = [
+    { why: 'a picture that fails', storage: {}, search: '', fail: GUIDE_PICTURE },
+    { why: 'a launch link', storage: { LOGIN_TOKEN: true }, search: '?path=/pages/goods/goodsdetail/goods-detail/index&goods_id=12', fail: null },
+  ];
+  for (const c of nothingExtra) {
+    test(`${c.why} shows no launch picture`, async ({ app }) => {
+      if (c.fail) await app.override({ path: c.fail, status: 404 });
+      await watchLaunchPicture(app.page, '.guide__img');
+      await app.presetStorage(c.storage);
+      await app.launch(c.search);
+      // The entry road has settled: its page is ready, whether its picture came or not.
+      await app.page.waitForFunction(() => performance.getEntriesByName('zv:entry-page-ready').length > 0);
+      expect(await app.page.evaluate(() => (window as any).__layer.added)).toBeNull();
+    });
+  }
+});

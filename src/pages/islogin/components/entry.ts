@@ -4,7 +4,7 @@
  * swipe that enters the app from the guide, the advert's countdown, and the
  * mark that the benchmarks wait for.
  */
-import { firstScreenDone, replacePage, type PageInstance } from '@/platform';
+import { ENTRY_IMAGE_MARK, firstScreenDone, LAUNCH_PICTURE_ID, LAUNCH_PICTURE_OVER, replacePage, type PageInstance } from '@/platform';
 
 /** The entry pages' folder: the guide and the advert. */
 const ENTRY_ROAD = '/pages/islogin/';
@@ -17,7 +17,10 @@ const ENTRY_ROAD = '/pages/islogin/';
  */
 export function leaveEntry(page: PageInstance | undefined, url: string): Promise<unknown> {
   // Whatever its picture did, the entry road holds the launch no longer once it leaves for the app (the guide's way to the advert is still the entry road).
-  if (!url.startsWith(ENTRY_ROAD)) firstScreenDone();
+  if (!url.startsWith(ENTRY_ROAD)) {
+    firstScreenDone();
+    dropLaunchPicture();
+  }
   if (!page) return Promise.reject(new Error('no entry page'));
   return replacePage(page, { url });
 }
@@ -53,9 +56,13 @@ export function startCountdown(from: number, show: (n: number) => void, done: ()
   return () => clearInterval(timer);
 }
 
-export const ENTRY_IMAGE_MARK = 'zv:entry-image-painted';
+export { ENTRY_IMAGE_MARK };
+
+/** The mark the benchmarks wait for: the entry page is on screen with its controls, which answer a tap. */
+export const ENTRY_READY_MARK = 'zv:entry-page-ready';
 
 let marked = false;
+let ready = false;
 
 /** Marks the frame after the entry page's first picture has painted; once per launch. The rest of the launch may start then. */
 export function markEntryImagePainted(): void {
@@ -70,4 +77,52 @@ export function markEntryImagePainted(): void {
       firstScreenDone();
     }),
   );
+}
+
+/** Ends the launch's picture layer (a late picture is not shown then) and answers it, if it is there. */
+function endLaunchPicture(): HTMLElement | null {
+  if (typeof document === 'undefined') return null;
+  document.documentElement.setAttribute(LAUNCH_PICTURE_OVER, '');
+  return document.getElementById(LAUNCH_PICTURE_ID);
+}
+
+/**
+ * The entry page's own first picture has loaded: once it has decoded, the
+ * launch's picture layer (the same picture in the same box) goes in the next
+ * frame. Settles when the layer is gone (at once when there was none).
+ */
+export function handOverLaunchPicture(own: HTMLImageElement | null): Promise<void> {
+  const layer = endLaunchPicture();
+  if (!layer) return Promise.resolve();
+  const decoded = own && typeof own.decode === 'function' ? own.decode().catch(() => undefined) : Promise.resolve();
+  return decoded.then(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve(layer.remove()))));
+}
+
+/** The entry road shows no picture (it left for the app, or the page's picture failed): the layer goes now. */
+export function dropLaunchPicture(): void {
+  endLaunchPicture()?.remove();
+}
+
+/** Marks the frame after the entry page showed its controls; once per launch. */
+export function markEntryPageReady(): void {
+  if (ready || typeof performance === 'undefined' || typeof requestAnimationFrame === 'undefined') return;
+  ready = true;
+  requestAnimationFrame(() => setTimeout(() => performance.mark(ENTRY_READY_MARK)));
+}
+
+/**
+ * The entry page's first picture has loaded (`ok`) or failed: the page takes
+ * over from the launch's picture layer (once its own copy has decoded, so
+ * nothing flashes), or drops it; then the page with its controls is what
+ * shows.
+ */
+export function entryPictureSettled(img: EventTarget | null, ok: boolean): void {
+  if (!ok) {
+    dropLaunchPicture();
+    firstScreenDone();
+    markEntryPageReady();
+    return;
+  }
+  markEntryImagePainted();
+  void handOverLaunchPicture(img instanceof HTMLImageElement ? img : null).then(markEntryPageReady);
 }
