@@ -151,9 +151,11 @@ test.describe('article pages', () => {
     await expect(app.topPage().locator('.fu-loading')).toHaveCount(0);
     await expect(app.topPage().locator('.rich-text')).toHaveText('');
 
+    // An article that got no reply offers a retry, which brings it.
     await app.override({ key: 'getarticledetail', status: 500, times: 1 });
     await openPage(app, `${ARTICLE}?id=4`);
-    await expect(app.topPage().locator('.fu-loading')).toBeVisible();
+    await app.topPage().getByRole('button', { name: '加载失败，点击重试' }).click();
+    await expect(app.topPage().locator('.rich-text h3')).toHaveText('关于我们');
   });
 });
 

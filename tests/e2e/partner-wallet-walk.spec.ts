@@ -20,6 +20,8 @@ const ALL_CATEGORIES = '/pages/IntraCity/alltype/alltype';
 const WALLET = '/pages/user/wallet/my-wallet/index';
 const DETAIL = '/pages/user/wallet/consumer-detail/index';
 const FEEDBACK = '/pagecenter/page/index/setting/feedback/index';
+const INVITE = '/pages/index/my/invitation/index';
+const QUALIFICATION = '/pages/index/my/qualification/index';
 /** The second demo user: an earlier merchant application and a master certification, with photos. */
 const MEMBER_USER = { id: 10002, user_token: 'demo-token-10002', user_nickname: '微信老用户', mobile: '13900139000' };
 
@@ -98,6 +100,26 @@ test.describe('opened offline, a page shows its failure state and recovers onlin
     await expect(page.getByText('总人数：25人')).toBeVisible();
     await expect(page.getByTestId('invited-row').nth(9)).toBeVisible();
   });
+});
+
+test.describe('opened offline, the page shows a retry that brings it once online', () => {
+  for (const [name, url, seen] of [
+    ['the wallet', WALLET, '账户充值'],
+    ['the invite page', INVITE, '您的邀请码：ZV10001'],
+    ['the invoice form', `${INVOICE}?order_sn=ZV202412010002`, '杭州星河网络科技有限公司'],
+    ['the qualification page', QUALIFICATION, '增值电信业务经营许可证（浙B2-20240117）'],
+  ] as const) {
+    test(name, async ({ app }) => {
+      await signedInOnHome(app);
+      await openOffline(app, url);
+      const retry = app.topPage().getByRole('button', { name: '加载失败，点击重试' });
+      await expect(retry).toBeVisible();
+      await app.page.context().setOffline(false);
+      await retry.click();
+      await expect(app.topPage().getByText(seen).first()).toBeVisible();
+      await expect(retry).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('application pictures', () => {
