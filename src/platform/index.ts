@@ -35,6 +35,7 @@ export { useLatest, useLatestByKind, STALE } from './latest';
 export type { Latest } from './latest';
 export { pageScrollTo, pageScroller, reachBottomIfInView } from './host/scroll';
 export { registerOverlay } from './host/extraOverlays';
+export { openLayer, useBackClose } from './openLayers';
 export { showToast, hideToast, showLoading, hideLoading, showModal, showActionSheet } from './ui/state';
 export type { ToastOptions, ModalOptions, ModalResult, ActionSheetOptions } from './ui/state';
 export { mountPlatform } from './boot';

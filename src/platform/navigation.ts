@@ -11,6 +11,7 @@ import { ENTRY_PAGE, findRoute, type OpenAnimation, type RouteRow } from './rout
 import { pageLoader } from './pages';
 import { splitUrl, type PageQuery } from './query';
 import { holdTouches, releaseTouches } from './touchHold';
+import { closeNewestLayer } from './openLayers';
 
 export type HookName =
   | 'load'
@@ -213,7 +214,9 @@ async function createPage(url: string, animation?: OpenAnimation): Promise<PageI
 /**
  * History holds one sentinel entry under the root page and one entry per page
  * above it. Moves made by the app itself are mirrored into history and their
- * popstate ignored; a popstate the app did not cause is the user's back.
+ * popstate ignored; a popstate the app did not cause is the user's back,
+ * which first closes an open sheet, popup or dialog (`openLayers.ts`) and
+ * only then the page.
  */
 let ignorePops = 0;
 let historyDepth = 0;
@@ -245,6 +248,11 @@ function onPopState(): void {
   }
   // The user went back one entry.
   historyDepth = Math.max(0, historyDepth - 1);
+  // A sheet, popup or dialog open over the top page takes the back: it closes, the page stays.
+  if (closeNewestLayer(top())) {
+    restoreDepth();
+    return;
+  }
   if (navState.stack.length <= 1 || historyDepth < 1) {
     // At the root: stay in the app.
     restoreDepth();

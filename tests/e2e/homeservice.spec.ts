@@ -6,7 +6,7 @@
  * to sign in; the form's checks and a refused booking.
  */
 import { test, expect, type AppDriver } from './fixtures';
-import { heardEvent, LOGIN, openPage, recordEvent, signedInOnHome } from './helpers';
+import { heardEvent, HOME as HOME_TAB, LOGIN, openPage, recordEvent, signedInOnHome } from './helpers';
 
 const TAB = '/pages/tab/IntraCity/index';
 const CATEGORY = '/pages/keep/keeptype/keeptype';
@@ -237,6 +237,21 @@ test.describe('home services', () => {
       await expect(popup.locator('.slots__slot')).toHaveText(['16:00-18:00', '18:00-20:00']);
       await expect(popup.locator('.slots__slot[aria-pressed="true"]')).toHaveText('16:00-18:00');
     });
+  });
+
+  test('a back with the booking form\'s time popup open closes the popup and stays on the form', async ({ app }) => {
+    await signedInOnHome(app);
+    await openPage(app, `${BOOKING}?id=1101&staffid=`);
+    await app.topPage().getByRole('button', { name: /预约时间/ }).click();
+    const popup = app.page.getByRole('dialog', { name: '选择服务时间' });
+    await expect(popup).toBeVisible();
+    await app.page.goBack();
+    await expect(popup).toBeHidden();
+    await app.onPage(BOOKING);
+    // Closed as its mask closes it: no time taken.
+    await expect(app.topPage().locator('.booking__time')).toHaveText('请选择');
+    await app.page.goBack();
+    await expect.poll(() => app.stack()).toEqual([HOME_TAB]);
   });
 
   test('review pictures: the detail\'s preview offers saving, the review list\'s does not', async ({ app }) => {

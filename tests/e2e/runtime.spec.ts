@@ -1,8 +1,10 @@
 /**
  * The page runtime as a user meets it: the first page, the tab bar, the
- * navigation stack with the browser's back button, and pull-down refresh.
+ * navigation stack with the browser's back button (which closes an open
+ * sheet or dialog before the page), and pull-down refresh.
  */
 import { test, expect } from './fixtures';
+import { HOME, openPage, signedInOnHome } from './helpers';
 
 const nav = (fn: string, arg: unknown) =>
   `window.__zv.navigation.${fn}(${JSON.stringify(arg)}).catch(e => e)`;
@@ -67,6 +69,50 @@ test('navigateTo then back returns to the caller with its state and scroll posit
   await page.goBack();
   await expect(app.topPage()).toHaveAttribute('data-path', '/pages/islogin/islogin');
   expect(page.url()).toContain(app.origin);
+});
+
+test.describe('a back with a sheet, popup or dialog open closes that first and stays on the page', () => {
+  const DETAIL = '/pages/keep/details/details';
+
+  test('the service detail\'s tips sheet, then the runtime\'s dialog and action sheet; with none open the page goes back', async ({ app }) => {
+    const { page } = app;
+    await app.launch();
+    await openPage(app, `${DETAIL}?id=1101`);
+    await app.topPage().getByRole('button', { name: /温馨提示/ }).click();
+    const tips = page.getByRole('dialog', { name: '温馨提示' });
+    await expect(tips).toBeVisible();
+    await app.shot('back-tips-open');
+    await page.goBack();
+    await expect(tips).toBeHidden();
+    expect(await app.stack()).toEqual(['/pages/islogin/islogin', `${DETAIL}?id=1101`]);
+
+    const answer = page.evaluate(() => (window as any).__zv.ui.showModal({ title: '提示', content: '确定离开吗？' }));
+    await expect(page.locator('.zv-modal')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('.zv-modal')).toHaveCount(0);
+    expect(await answer).toEqual({ confirm: false, cancel: true });
+    void page.evaluate(() => (window as any).__zv.ui.showActionSheet({ itemList: ['拍照', '从相册选择'] }).catch(() => undefined));
+    await expect(page.getByRole('menu')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('menu')).toHaveCount(0);
+    expect(await app.stack()).toEqual(['/pages/islogin/islogin', `${DETAIL}?id=1101`]);
+
+    await page.goBack();
+    await app.onPage('/pages/islogin/islogin');
+  });
+
+  test('with nothing open the errand page\'s own rule asks first; a back on that question is its "放弃"', async ({ app }) => {
+    const ERRAND = '/pagerun/pages/run-errands/index';
+    await signedInOnHome(app);
+    await openPage(app, ERRAND);
+    await app.page.goBack();
+    const ask = app.page.getByRole('dialog').filter({ hasText: '是否放弃下单？' });
+    await expect(ask).toBeVisible();
+    expect(await app.stack()).toEqual([HOME, ERRAND]);
+    await app.page.goBack();
+    await expect(ask).toHaveCount(0);
+    await expect.poll(() => app.stack()).toEqual([HOME]);
+  });
 });
 
 test('redirectTo replaces the caller, so back skips it', async ({ app }) => {

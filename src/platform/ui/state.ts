@@ -1,9 +1,11 @@
 /**
  * Toast, loading overlay, modal dialog and action sheet: the runtime's own
  * pop-ups. They live above every page, so a toast outlives the page that
- * raised it. `Overlays.vue` draws this state.
+ * raised it. `Overlays.vue` draws this state. A back closes an open dialog
+ * as its cancel button would, and the action sheet as its "取消" does.
  */
 import { reactive } from 'vue';
+import { openLayer } from '../openLayers';
 
 export type ToastIcon = 'success' | 'error' | 'loading' | 'none';
 
@@ -90,8 +92,10 @@ export function hideLoading(): void {
 
 export function showModal(options: ModalOptions): Promise<ModalResult> {
   return new Promise((resolve) => {
+    const id = ++seq;
+    const release = openLayer(() => answerModal(id, false));
     overlayState.modals.push({
-      id: ++seq,
+      id,
       title: options.title ?? '',
       content: options.content ?? '',
       showCancel: options.showCancel ?? true,
@@ -100,6 +104,7 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
       confirmText: options.confirmText ?? '确定',
       confirmColor: options.confirmColor ?? '#F40B0B',
       resolve: (r) => {
+        release();
         resolve(r);
         try {
           options.success?.(r);
@@ -123,12 +128,17 @@ export function answerModal(id: number, confirm: boolean): void {
 export function showActionSheet(options: ActionSheetOptions): Promise<{ tapIndex: number }> {
   return new Promise((resolve, reject) => {
     overlayState.sheet?.resolve(-1);
+    const release = openLayer(() => answerSheet(-1));
     overlayState.sheet = {
       id: ++seq,
       itemList: options.itemList,
       itemColor: options.itemColor ?? '#000000',
       title: options.title ?? '',
-      resolve: (index) => (index < 0 ? reject({ errMsg: 'showActionSheet:fail cancel' }) : resolve({ tapIndex: index })),
+      resolve: (index) => {
+        release();
+        if (index < 0) reject({ errMsg: 'showActionSheet:fail cancel' });
+        else resolve({ tapIndex: index });
+      },
     };
   });
 }
