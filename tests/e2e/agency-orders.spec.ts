@@ -161,6 +161,13 @@ test.describe('agency orders', () => {
     await expect(pay.getByText('余额支付')).toHaveCount(0);
     await pay.getByRole('button', { name: '查看代办' }).click();
     await app.onPage(LIST);
+
+    // A detail whose amount does not read as a number says so and shows no figure.
+    await app.override({ key: 'post628ae0d9bb014', body: { code: 1, msg: '', data: { ...order(app, S.unpaid), money: 'NaN' } }, times: 1 });
+    await app.topPage().getByText(`订单编号：${S.unpaid}`).click();
+    await app.onPage(DETAIL);
+    await expect(toast(app)).toHaveText('订单金额有误，请稍后再试');
+    await expect(app.topPage().locator('.agency-order')).not.toContainText('NaN');
   });
 
   test('the balance pay page: a wrong password says "密码不正确", the right one pays by "余额支付"', async ({ app }) => {
