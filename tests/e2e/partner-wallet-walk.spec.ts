@@ -6,6 +6,7 @@
  * form's choice, one way for a missing time, a counter that counts an emoji
  * once, and invitation lists that agree.
  */
+import type { Locator } from '@playwright/test';
 import { test, expect, type AppDriver } from './fixtures';
 import { DEMO_USER, openPage, recordToasts, signedInOnHome } from './helpers';
 
@@ -21,6 +22,7 @@ const WALLET = '/pages/user/wallet/my-wallet/index';
 const DETAIL = '/pages/user/wallet/consumer-detail/index';
 const FEEDBACK = '/pagecenter/page/index/setting/feedback/index';
 const INVITE = '/pages/index/my/invitation/index';
+const REWARD = '/pagecenter/page/my/share/share';
 const QUALIFICATION = '/pages/index/my/qualification/index';
 /** The second demo user: an earlier merchant application and a master certification, with photos. */
 const MEMBER_USER = { id: 10002, user_token: 'demo-token-10002', user_nickname: '微信老用户', mobile: '13900139000' };
@@ -104,10 +106,11 @@ test.describe('opened offline, a page shows its failure state and recovers onlin
 
 test.describe('opened offline, the page shows a retry that brings it once online', () => {
   for (const [name, url, seen] of [
-    ['the wallet', WALLET, '账户充值'],
-    ['the invite page', INVITE, '您的邀请码：ZV10001'],
-    ['the invoice form', `${INVOICE}?order_sn=ZV202412010002`, '杭州星河网络科技有限公司'],
-    ['the qualification page', QUALIFICATION, '增值电信业务经营许可证（浙B2-20240117）'],
+    ['the wallet', WALLET, (p: Locator) => p.getByText('账户充值').first()],
+    ['the invite page', INVITE, (p: Locator) => p.getByText('您的邀请码：ZV10001')],
+    ['the reward poster', REWARD, (p: Locator) => p.getByRole('img', { name: '邀请二维码' })],
+    ['the invoice form', `${INVOICE}?order_sn=ZV202412010002`, (p: Locator) => p.getByText('杭州星河网络科技有限公司')],
+    ['the qualification page', QUALIFICATION, (p: Locator) => p.getByText('增值电信业务经营许可证（浙B2-20240117）')],
   ] as const) {
     test(name, async ({ app }) => {
       await signedInOnHome(app);
@@ -116,7 +119,7 @@ test.describe('opened offline, the page shows a retry that brings it once online
       await expect(retry).toBeVisible();
       await app.page.context().setOffline(false);
       await retry.click();
-      await expect(app.topPage().getByText(seen).first()).toBeVisible();
+      await expect(seen(app.topPage())).toBeVisible();
       await expect(retry).toHaveCount(0);
     });
   }
