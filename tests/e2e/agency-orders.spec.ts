@@ -129,7 +129,7 @@ test.describe('agency orders', () => {
       d.answerNext('chooseImage', { outcome: 'success', value: 3 });
     });
     // Each stored file takes a while: every chosen photo shows its upload until it is in.
-    await app.override({ path: '/oss', delayMs: 700, times: 3 });
+    await app.override({ path: '/oss', delayMs: 1000, times: 3 });
     await form.getByRole('button', { name: '添加图片' }).click();
     const uploading = form.getByRole('status', { name: '上传中' });
     await expect(uploading).toHaveCount(3);

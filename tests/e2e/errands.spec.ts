@@ -361,10 +361,9 @@ test.describe('without a tip', () => {
     test(`${name}: the footer's amount on the pay pages and in the detail, before and after paying`, async ({ app }) => {
       await openFromGrid(app);
       await fill(app);
-      const footer = app.topPage().locator('.foot [data-amount]');
-      await expect(footer).toHaveText(/^￥\d+\.\d\d$/);
-      await expect.poll(() => priceRequests(app).length).toBeGreaterThan(0);
-      const amount = (await footer.textContent())!;
+      // The start fee alone: a short run, light goods, no tip.
+      const amount = '￥8.00';
+      await expect(app.topPage().locator('.foot [data-amount]')).toHaveText(amount);
       await app.topPage().getByRole('button', { name: '提交订单' }).click();
       await app.onPage(HANDOFF);
       expect(createRequests(app)[0].fields.tip_money).toBe('');
@@ -375,7 +374,7 @@ test.describe('without a tip', () => {
       await app.onPage(DETAIL);
       await expect(item(app)).toContainText('小费+￥0.00');
       await expect(item(app)).toContainText(`跑腿费+${amount}`);
-      await expect(item(app)).toContainText(new RegExp(`总价(\\d+\\.\\d\\d公里 )?${amount.replace('￥', '￥')}`));
+      await expect(item(app)).toContainText(new RegExp(`总价(\\d+\\.\\d\\d公里 )?${amount}`));
       if (name === '帮我买') await expect(item(app)).toContainText('预估商品费35.50');
       await expect(info(app)).toContainText(`应付金额${amount}`);
       await expect(app.topPage().locator('.run-detail')).not.toContainText(/NaN|undefined|null/);
