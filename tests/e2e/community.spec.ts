@@ -442,6 +442,18 @@ test.describe('publishing and the owner road', () => {
   });
 });
 
+test('my posts give the comment mark before the like mark on the 同城信息 and 助农 tabs alike', async ({ app }) => {
+  await signedIn(app);
+  await openPage(app, MINE);
+  const mine = pageAt(app, MINE);
+  const marks = (foot: string) => mine.locator(foot).first().locator('img[src*="/static/help/"]').evaluateAll((imgs) => imgs.map((i) => (i.getAttribute('src')!.includes('93.png') ? 'comment' : 'like')));
+  await expect(mine.locator('.card').first()).toBeVisible();
+  expect(await marks('.card__foot')).toEqual(['comment', 'like']);
+  await mine.getByRole('tab', { name: '助农' }).click();
+  await expect(mine.locator('.other').first()).toBeVisible();
+  expect(await marks('.other__foot')).toEqual(['comment', 'like']);
+});
+
 test('an edited local post shows its new title in my posts on return, without a pull-down', async ({ app }) => {
   await signedIn(app);
   await openPage(app, MINE);
@@ -463,6 +475,20 @@ test('an edited local post shows its new title in my posts on return, without a 
   // Every edit goes back to review.
   await expect(edited.locator('.card__state')).toHaveText('审核中');
   await app.shot('community-my-posts-edited');
+});
+
+test("the feed's publish button leaves room under it: a short list's last card scrolls clear of it", async ({ app }) => {
+  await signedIn(app);
+  // One post on show, with a video: its counts would stand under the button without room below the list.
+  app.api.state.community.local.forEach((p) => p.id !== 303 && (p.isShow = 0));
+  await openPage(app, FEED);
+  const page = app.topPage();
+  await expect(page.getByText('我也是有底线的')).toBeVisible();
+  await scrollToEnd(app);
+  await app.shot('community-feed-short');
+  const button = (await page.getByRole('button', { name: '发布', exact: true }).boundingBox())!;
+  const mark = (await page.locator('.card .card__comments').last().boundingBox())!;
+  expect(mark.y + mark.height).toBeLessThan(button.y);
 });
 
 test.describe('the owner menu sends each write once', () => {
