@@ -268,6 +268,10 @@ test.describe('home services', () => {
     await app.topPage().locator('.pjlist__pics img').first().click();
     await expect(preview).toBeVisible();
     await expect(preview.getByRole('button', { name: '保存图片' })).toHaveCount(0);
+    // A back closes the preview first, and the list stays.
+    await app.page.goBack();
+    await expect(preview).toBeHidden();
+    await app.onPage('/pages/keep/pjlist/pjlist');
   });
 
   test.describe('the payment web page', () => {

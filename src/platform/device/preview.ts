@@ -1,12 +1,15 @@
 /**
  * The full-screen picture preview's state. Opening it only fills the state
  * and loads the overlay that draws it, so it answers without the media
- * services.
+ * services. A back closes it, as a tap does.
  */
 import { reactive } from 'vue';
 import { deviceError } from './errors';
 import { ensureDeviceOverlays } from './overlays';
 import { holdTouches } from '../touchHold';
+import { openLayer } from '../openLayers';
+
+let releaseLayer: (() => void) | undefined;
 
 export const previewState = reactive({
   open: false,
@@ -27,6 +30,7 @@ export function previewImage(options: { urls: string[]; current?: number | strin
   previewState.index = Math.min(Math.max(0, index), urls.length - 1);
   previewState.save = options.save !== false;
   previewState.open = true;
+  releaseLayer ??= openLayer(closePreview);
   ensureDeviceOverlays();
   return Promise.resolve();
 }
@@ -35,4 +39,6 @@ export function previewImage(options: { urls: string[]; current?: number | strin
 export function closePreview(): void {
   if (previewState.open) holdTouches();
   previewState.open = false;
+  releaseLayer?.();
+  releaseLayer = undefined;
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answerNext, clearAnswers, simulate, simState, pickSheetOption, openSheets } from './simulation';
+import { closeNewestLayer, resetLayers } from '../openLayers';
 
 vi.mock('./overlays', () => ({ ensureDeviceOverlays: () => undefined }));
 
@@ -15,6 +16,7 @@ const request = () => ({
 afterEach(() => {
   clearAnswers();
   simState.sheets.splice(0);
+  resetLayers();
 });
 
 describe('simulated answers', () => {
@@ -33,6 +35,13 @@ describe('simulated answers', () => {
     await pickSheetOption(simState.sheets[0].id, 1);
     expect(await p).toEqual({ outcome: 'fail', value: undefined, reason: 'broken' });
     expect(simState.sheets).toHaveLength(0);
+  });
+
+  it('a back closes an open sheet as a cancel, and then no longer reaches it', async () => {
+    const p = simulate(request());
+    expect(closeNewestLayer(undefined)).toBe(true);
+    expect(await p).toEqual({ outcome: 'cancel' });
+    expect(closeNewestLayer(undefined)).toBe(false);
   });
 
   it('reads closing the sheet as a cancel, and a failing option run as a failure', async () => {

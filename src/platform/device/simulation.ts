@@ -6,10 +6,13 @@
  *
  * `platformSettings.deviceMode` "unavailable" turns all of this off: such a
  * service then fails at once and the page takes its failure road.
+ *
+ * An open sheet is a layer a back closes (`openLayers.ts`): as a cancel.
  */
 import { reactive, markRaw } from 'vue';
 import { platformSettings } from '../settings';
 import { ensureDeviceOverlays } from './overlays';
+import { openLayer } from '../openLayers';
 
 export type Outcome = 'success' | 'cancel' | 'fail';
 
@@ -82,13 +85,19 @@ export function simulate<T = unknown>(request: SheetRequest<T>): Promise<SimAnsw
   if (queued) return Promise.resolve(queued);
   ensureDeviceOverlays();
   return new Promise((resolve) => {
+    const id = nextId++;
+    // A back closes the sheet as a cancel.
+    const release = openLayer(() => void pickSheetOption(id, -1));
     simState.sheets.push({
       ...(request as SheetRequest),
       options: request.options.map((o) => markRaw({ ...o })) as SimOption[],
-      id: nextId++,
+      id,
       inputValue: request.input?.value ?? '',
       busy: false,
-      resolve: resolve as (a: SimAnswer) => void,
+      resolve: (answer) => {
+        release();
+        (resolve as (a: SimAnswer) => void)(answer);
+      },
     });
   });
 }
