@@ -81,6 +81,7 @@ test.describe('home services', () => {
     await app.onPage(MASTERS);
     const master = app.topPage().locator('[data-master="202"]');
     await expect(master.getByText('所属公司:湖畔家政服务有限公司')).toBeVisible();
+    await expect(app.topPage().locator('.fu-empty')).toHaveText('—— 我也是有底线的 ——');
     await master.getByRole('button', { name: '确认选择' }).click();
     await app.onPage(DETAIL);
     await expect(detail.locator('[data-chosen-master]')).toContainText('吴阿姨');

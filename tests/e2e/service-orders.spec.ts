@@ -99,6 +99,8 @@ test.describe('service order list', () => {
     await app.page.waitForTimeout(1500);
     const shown = await app.topPage().locator('[data-order]').evaluateAll((els) => els.map((e) => e.getAttribute('data-order')));
     expect(shown.map((sn) => order(app, sn!)!.status).sort()).toEqual([6, 7]);
+    // The tab's list ends with the footer every list ends with.
+    await expect(app.topPage().locator('.fu-empty')).toHaveText('—— 我也是有底线的 ——');
   });
 });
 
