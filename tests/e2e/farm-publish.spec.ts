@@ -73,6 +73,9 @@ test('a farm post with a video: checks in order, the video uploaded alone under 
   await publish(app, '详情内容不能为空');
   await form.getByRole('textbox', { name: '详细内容' }).fill('字'.repeat(230));
   await expect(form.getByRole('textbox', { name: '详细内容' })).toHaveValue('字'.repeat(200));
+  // An emoji is one of the 200, as the user sees it.
+  await form.getByRole('textbox', { name: '详细内容' }).fill('🍊'.repeat(210));
+  await expect(form.getByRole('textbox', { name: '详细内容' })).toHaveValue('🍊'.repeat(200));
   await form.getByRole('textbox', { name: '详细内容' }).fill('每周收两次，现款结算。');
 
   // The device answers the video chooser with a real clip; the upload is slowed so its overlay shows.
