@@ -50,7 +50,7 @@ export function closeNewestLayer(top: PageInstance | undefined): boolean {
   return false;
 }
 
-/** Whether a back would close a layer rather than the page (tests, the page host). */
+/** Whether a back would close a layer rather than the page. */
 export function hasOpenLayer(top: PageInstance | undefined): boolean {
   return layers.some((l) => l.page === null || l.page === top);
 }
