@@ -6,7 +6,9 @@ import { fileURLToPath, URL } from 'node:url';
 import postcssRpx from './build/postcss-rpx.ts';
 import precompress from './build/precompress.ts';
 import launchPreload from './build/launchPreload.ts';
+import pageFiles from './build/pageFiles.ts';
 import { serviceWorker } from './build/serviceWorker.ts';
+import roadChunks from './build/roadChunks.ts';
 import { withPopupBackClose } from './build/vantPopups.ts';
 
 // The dev API answers every server path of the app, in development.
@@ -19,6 +21,10 @@ export default defineConfig({
     Components({ resolvers: [withPopupBackClose(VantResolver())], dts: false, dirs: [] }),
     // The app's chunk asked by the page's HTML beside the launch's first script, which imports it.
     launchPreload(),
+    // The home tab's and the storefronts' shared code in one chunk and one stylesheet.
+    roadChunks(),
+    // Each page's files listed for the launch's loading after the first screen (src/app/pageCode.ts).
+    pageFiles(),
     // Brotli and gzip copies of the built text files, which the dev API's static server sends.
     precompress(),
     // The service worker that keeps the built code on the phone (VITE_SERVICE_WORKER=0 builds one that removes itself).

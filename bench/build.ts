@@ -12,7 +12,8 @@ import appConfig from '../vite.config.ts';
 import { withoutServiceWorker } from '../build/serviceWorker.ts';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-export const BUILD_DIR = path.join(ROOT, 'bench', '.build');
+/** ZV_BENCH_BUILD_DIR puts the builds elsewhere, so two benchmarks of one checkout can run side by side. */
+export const BUILD_DIR = process.env.ZV_BENCH_BUILD_DIR ? path.resolve(process.env.ZV_BENCH_BUILD_DIR) : path.join(ROOT, 'bench', '.build');
 
 export interface ChunkModules {
   fileName: string;

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import type { BuildOutput } from './build';
+import { ROAD_PAGES } from '../build/roadChunks';
 
 interface ManifestChunk {
   file: string;
@@ -33,6 +34,8 @@ export interface BundleFigures {
   total: { files: number; raw: number; gzip: number } | null;
   /** The modules of the entry chunk, largest first by rendered bytes (before minification); `gzip` is the module's code alone gzipped. */
   entryModules: Array<{ module: string; rendered: number; gzip: number; share: number }>;
+  /** The files that opening the road's pages loads beyond the launch's (the home tab, the storefronts), smallest first. */
+  road: FileSize[];
   /** Why there are no figures (the build failed). */
   na?: string;
 }
@@ -67,16 +70,18 @@ export function analyseBundle(b: BuildOutput, projectRoot: string): BundleFigure
   const entries = Object.entries(manifest);
   // What every launch loads before its first page: the first script and the
   // app's chunk, which the first script imports and the HTML asks beside it.
-  const launchKeys = entries.filter(([key, c]) => c.isEntry || (c.src ?? key) === APP_MODULE).map(([key]) => key);
+  // The app's chunk by the module it holds: the build names that chunk, so it has no source of its own in the manifest.
+  const appFile = b.chunks.find((c) => c.modules.some((m) => moduleName(m.id, projectRoot) === APP_MODULE))?.fileName;
+  const launchKeys = entries.filter(([key, c]) => c.isEntry || (c.src ?? key) === APP_MODULE || c.file === appFile).map(([key]) => key);
   const launch = launchKeys.map((k) => manifest[k]);
 
   const initialFiles = new Set<string>();
-  const walk = (key: string) => {
+  const walk = (key: string, into = initialFiles) => {
     const c = manifest[key];
-    if (!c || initialFiles.has(c.file)) return;
-    initialFiles.add(c.file);
-    for (const css of c.css ?? []) initialFiles.add(css);
-    for (const k of c.imports ?? []) walk(k);
+    if (!c || into.has(c.file)) return;
+    into.add(c.file);
+    for (const css of c.css ?? []) into.add(css);
+    for (const k of c.imports ?? []) walk(k, into);
   };
   for (const k of launchKeys) walk(k);
   const initialSizes = [...initialFiles].map((f) => sizeOf(b.outDir, f));
@@ -117,6 +122,13 @@ export function analyseBundle(b: BuildOutput, projectRoot: string): BundleFigure
       share: renderedTotal ? m.renderedLength / renderedTotal : 0,
     }));
 
+  const roadFiles = new Set<string>();
+  for (const page of ROAD_PAGES) {
+    const key = entries.find(([k, c]) => (c.src ?? k) === page)?.[0];
+    if (key) walk(key, roadFiles);
+  }
+  const road = [...roadFiles].filter((f) => !initialFiles.has(f)).map((f) => sizeOf(b.outDir, f)).sort((x, y) => x.gzip - y.gzip);
+
   const launchCss = launch.flatMap((c) => c.css ?? []);
   const sum = (xs: FileSize[]) => ({ files: xs.length, raw: xs.reduce((n, x) => n + x.raw, 0), gzip: xs.reduce((n, x) => n + x.gzip, 0) });
   return {
@@ -129,6 +141,7 @@ export function analyseBundle(b: BuildOutput, projectRoot: string): BundleFigure
     pageTable: tableChunk ? sizeOf(b.outDir, tableChunk.file) : null,
     total: sum(all),
     entryModules,
+    road,
   };
 }
 

@@ -26,7 +26,7 @@ export function line(label: string, f: Figure | undefined, unit: Unit = 'ms'): s
 
 /** The bundle table; `modules` is how many of the entry chunk's largest modules to list. */
 export function bundleLines(appFigures: BundleFigures | string, refFigures: BundleFigures | string, modules = 5): string[] {
-  const none = (why: string): BundleFigures => ({ entryJs: null, entryCss: null, initial: null, largestPage: null, pageChunks: 0, pages: [], pageTable: null, total: null, entryModules: [], na: why });
+  const none = (why: string): BundleFigures => ({ entryJs: null, entryCss: null, initial: null, largestPage: null, pageChunks: 0, pages: [], pageTable: null, total: null, entryModules: [], road: [], na: why });
   const app = typeof appFigures === 'string' ? none(appFigures) : appFigures;
   const ref = typeof refFigures === 'string' ? none(refFigures) : refFigures;
   const size = (s: { raw: number; gzip: number } | null | undefined) => (s ? `${kb(s.gzip).padStart(9)} (${kb(s.raw)} raw)` : 'n/a'.padStart(9));
@@ -50,6 +50,7 @@ export function bundleLines(appFigures: BundleFigures | string, refFigures: Bund
     for (const p of overPages) out.push(`    ${p.src.padEnd(70)} ${kb(p.gzip).padStart(9)}`);
   }
   out.push(row(`total JS + CSS (${app.total?.files ?? 0} files / ${ref.total?.files ?? 0})`, size(app.total), size(ref.total)));
+  out.push(...roadLines(app.road));
   out.push("  largest modules of the app's launch chunks, the first script and the app chunk (rendered bytes before minification, share of the two; gzip of the module alone):");
   if (!app.entryModules.length) out.push('    n/a (no module list from the build)');
   for (const [who, b] of [['app', app], ['reference', ref]] as const) if (b.na) out.push(`  ${who}: n/a (${b.na})`);
@@ -59,6 +60,18 @@ export function bundleLines(appFigures: BundleFigures | string, refFigures: Bund
       out.push(`    ${String(i + 1).padStart(2)}. ${m.module.padEnd(68)} ${kb(m.rendered).padStart(9)}  ${(m.share * 100).toFixed(1).padStart(5)} %  ${kb(m.gzip).padStart(8)} gz`),
     );
   return out;
+}
+
+/** The smallest file a page of the home tab's road may load (gzip). */
+export const ROAD_FILE_MIN = 2 * 1024;
+
+/** The files of the home tab's road beyond the launch's, and whether any is under the least size worth a request. */
+export function roadLines(road: ReadonlyArray<{ file: string; gzip: number }>): string[] {
+  if (!road.length) return ["  home tab's road: n/a (no road pages in the build)"];
+  const small = road.filter((f) => f.gzip < ROAD_FILE_MIN);
+  const head = `  home tab's road (home tab, storefronts): ${road.length} files beyond the launch's, ${kb(road.reduce((n, f) => n + f.gzip, 0))} gzip`;
+  if (!small.length) return [head, `  no file under ${kb(ROAD_FILE_MIN)} on the home tab's road`];
+  return [head, `  ${small.length} file${small.length === 1 ? '' : 's'} under ${kb(ROAD_FILE_MIN)} on the home tab's road:`, ...small.map((f) => `    ${f.file.padEnd(40)} ${kb(f.gzip).padStart(9)}`)];
 }
 
 const budgetFmt = (u: BudgetUnit) => (u === 'ms' ? ms : u === 'bytes' ? (v: number) => (v >= 1024 * 1024 ? mb(v) : kb(v)) : ratio);

@@ -129,7 +129,7 @@ async function main(): Promise<void> {
   const opts4g = { ...opts, network: SLOW_4G };
   const returning4g = { ...returning, network: SLOW_4G };
   /** One guide launch and one advert launch on slow 4G, request by request (the first counted round's). */
-  const waterfalls: { guide?: Waterfall; advert?: Waterfall } = {};
+  const waterfalls: { guide?: Waterfall; advert?: Waterfall; home?: Waterfall } = {};
 
   try {
     // Round 0 warms up the machine (file cache, browser processes) and is not counted.
@@ -172,12 +172,12 @@ async function main(): Promise<void> {
         guide4 = await entryRun(browser, apiApp.origin(), opts4g, waits, 'guide-4g', round === 1);
         advert4 = await entryRun(browser, apiApp.origin(), returning4g, waits, 'advert-4g', round === 1);
         apiApp.reset();
-        home4 = await homeRun(browser, apiApp.origin(), returning4g, waits);
+        home4 = await homeRun(browser, apiApp.origin(), returning4g, waits, round === 1);
         apiApp.reset();
         warm4 = await warmRun(browser, apiApp.origin(), returning4g, waits);
       }
       if (!counted) continue;
-      if (round === 1) Object.assign(waterfalls, { guide: guide4.waterfall, advert: advert4.waterfall });
+      if (round === 1) Object.assign(waterfalls, { guide: guide4.waterfall, advert: advert4.waterfall, home: home4.waterfall });
       add('4g.ref.list', r4.list);
       add('4g.guide.image', guide4.image);
       add('4g.guide.lcp', guide4.lcp);
@@ -310,7 +310,10 @@ async function main(): Promise<void> {
     out.push('');
     out.push(`Waterfall, slow 4G, one ${name}: ms from navigation start, bytes on the wire`);
     out.push(...(w ? waterfallLines(w) : ['  n/a: the launch did not run']));
-  }
+  }  out.push('');
+  out.push('Waterfall, slow 4G, the home tab opened right after the first screen: ms from the tab opened, bytes on the wire (feed = its first rows painted)');
+  out.push(...(waterfalls.home ? waterfallLines(waterfalls.home) : ['  n/a: the home tab did not open']));
+
   out.push('');
   out.push('4. Bundle: gzip -9 (raw)');
   out.push(...bundleLines(bundleApp, bundleRef));
@@ -338,6 +341,8 @@ async function main(): Promise<void> {
       guideLcp4g: medianOf(f['4g.guide.lcp']),
       advertLcp4g: medianOf(f['4g.advert.lcp']),
       pushPaint4g: medianOf(f['4g.open.pushPaint']),
+      homeFeed4g: medianOf(f['4g.home.feed']),
+      tabPaint4g: medianOf(f['4g.open.tab']),
       warmRatio4g: medianOf(f['4g.warm.ratio']),
       warmPushPaint4g: medianOf(f['4g.warm.pushPaint']),
       tabPaint: medianOf(f['open.tab']),

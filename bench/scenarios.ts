@@ -131,7 +131,7 @@ export interface EntryResult {
 export interface Waterfall {
   entries: WaterfallEntry[];
   /** The first-screen marks, in ms from navigation start. */
-  marks: { fcp: number | null; image: number | null; ready: number | null; lcp: number | null };
+  marks: { fcp: number | null; image: number | null; ready: number | null; lcp: number | null; feed?: number | null };
 }
 
 /** Navigation start to the entry page's first image painted; with `waterfall`, the launch's requests too. */
@@ -182,6 +182,8 @@ export interface HomeResult {
   pushPaint: Value;
   /** Tap on a tab-bar item -> that tab painted. */
   tab: Value;
+  /** When asked for: every request from the tab's opening on, in ms from it, with the feed's mark. */
+  waterfall?: Waterfall;
 }
 
 /** Waits for the first page to settle, then opens the home tab and times its feed. */
@@ -212,13 +214,16 @@ async function openHome(page: import('playwright-core').Page, waits: MarkWaits):
   };
 }
 
-export async function homeRun(browser: Browser, origin: string, o: RunOptions, waits: MarkWaits): Promise<HomeResult> {
+/** Times the home tab's opening, a push from it and back, and a tab tap; with `waterfall`, the requests of the tab's opening too. */
+export async function homeRun(browser: Browser, origin: string, o: RunOptions, waits: MarkWaits, waterfall = false): Promise<HomeResult> {
   const run = await newRun(browser, o);
+  const requests = waterfall ? recordWaterfall(run.cdp) : null;
   const out = skippedHome(NOT_REACHED);
   try {
     const { page } = run;
     await page.goto(origin + '/', { waitUntil: 'load', timeout: PAGE_TIMEOUT });
     Object.assign(out, await openHome(page, waits));
+    if (requests) out.waterfall = await homeWaterfall(page, requests, out.feed);
 
     const pushed = await inPage<Pushed>(page, `__bench.push(${q(PUSHED_URL)}, ${q(pathOf(PUSHED_URL))}, ${PAGE_TIMEOUT})`, PAGE_TIMEOUT + 5000);
     out.push = val(pushed.ms, pushed.error ?? 'page not shown');
@@ -236,11 +241,23 @@ export async function homeRun(browser: Browser, origin: string, o: RunOptions, w
     }
   } catch (e) {
     const na = errText(e);
-    for (const k of Object.keys(out) as Array<keyof HomeResult>) if ('na' in out[k] && out[k].na === NOT_REACHED) out[k] = { na };
+    for (const k of ['feed', 'shown', 'push', 'pushPaint', 'tab'] as const) if ('na' in out[k] && out[k].na === NOT_REACHED) out[k] = { na };
   } finally {
     await run.close();
   }
   return out;
+}
+
+/** The requests from the harness's opening of the home tab on (and those still on the line then), in ms from it, with the feed's mark. */
+async function homeWaterfall(page: import('playwright-core').Page, requests: ReturnType<typeof recordWaterfall>, feed: Value): Promise<Waterfall> {
+  const origin0 = await inPage<number>(page, 'performance.timeOrigin / 1000', 5000);
+  const opened = await inPage<number | null>(page, `(performance.getEntriesByName(${q(MARKS.homeOpened)}, 'mark')[0] || {}).startTime ?? null`, 5000);
+  const at = opened ?? 0;
+  const entries = requests
+    .entries(origin0)
+    .filter((e) => e.endMs === null || e.endMs >= at)
+    .map((e) => ({ ...e, startMs: e.startMs - at, endMs: e.endMs === null ? null : e.endMs - at }));
+  return { entries, marks: { fcp: null, image: null, ready: null, lcp: null, feed: 'v' in feed ? feed.v : null } };
 }
 
 export interface WarmResult {

@@ -17,7 +17,8 @@ const APP_MODULE = /[\\/]src[\\/]main\.ts$/;
 /** The chunk of `APP_MODULE` and every chunk it imports statically, in load order. */
 export function appChunks(bundle: OutputBundle): OutputChunk[] {
   const chunks = Object.values(bundle).filter((o): o is OutputChunk => o.type === 'chunk');
-  const app = chunks.find((c) => c.facadeModuleId !== null && APP_MODULE.test(c.facadeModuleId));
+  // The chunk that holds the app's module (the build names it: see build/roadChunks.ts).
+  const app = chunks.find((c) => c.moduleIds.some((id) => APP_MODULE.test(id)));
   if (!app) return [];
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
   const out: OutputChunk[] = [];

@@ -36,7 +36,7 @@ export function serviceWorker(): PluginOption {
     manifest: false,
     selfDestroying: !serviceWorkerOn(),
     workbox: {
-      globPatterns: ['index.html', 'assets/*.{js,css,svg}', 'static/**/*.svg'],
+      globPatterns: ['index.html', 'assets/*.{js,css,svg,json}', 'static/**/*.svg'],
       // The demo pictures are the server's content, not the app's code.
       globIgnores: ['static/demo/**'],
       navigateFallback: 'index.html',

@@ -185,9 +185,11 @@ export function launch(): void {
   // (on a slow line a shop opened while the other tabs' code is still coming would wait behind it); then the other tabs.
   // Then the service worker, whose precaching finds those chunks in the browser's cache: the rest of the app's code
   // comes one file at a time, and later launches and page openings take it all from the phone.
+  // A file at a time at low priority, never while a page the user opens loads its own (./pageCode).
   afterFirstScreen(() =>
-    [INDEX_PAGE_URL, ...STOREFRONTS, ...TAB_PATHS.filter((p) => p !== INDEX_PAGE_URL)]
-      .reduce<Promise<unknown>>((before, path) => before.then(() => preloadPage(path)), Promise.resolve())
+    import('./pageCode')
+      .then((m) => m.loadPagesCode([INDEX_PAGE_URL, ...STOREFRONTS, ...TAB_PATHS.filter((p) => p !== INDEX_PAGE_URL)]))
+      .catch((err) => console.warn('pages code failed', err))
       .then(() => quietly('service worker', () => import('./serviceWorker').then((m) => m.keepCodeOnPhone()))),
   );
   // A file chooser must open within the tap that asked for it: the picture services are loaded by then.

@@ -48,6 +48,15 @@ export function onPageOpening(path: string, ask: () => void): void {
   openers.set(path, ask);
 }
 
+/** Pages being opened whose code is still loading, and what waits until there are none. */
+let opening = 0;
+const waitingForOpenings: Array<() => void> = [];
+
+/** Resolves once no page that is being opened is still loading its code (at once when none is). */
+export function whenNoPageOpening(): Promise<void> {
+  return opening ? new Promise((resolve) => waitingForOpenings.push(resolve)) : Promise.resolve();
+}
+
 /** The loader of a page that is being opened (navigation's). */
 export function pageLoader(path: string): Loader {
   const load = codeOf(path);
@@ -57,7 +66,13 @@ export function pageLoader(path: string): Loader {
     } catch (err) {
       console.warn(`page ${path}: its first requests failed to go out`, err);
     }
-    return load();
+    opening++;
+    const done = () => {
+      if (--opening === 0) for (const go of waitingForOpenings.splice(0)) go();
+    };
+    const loading = load();
+    loading.then(done, done);
+    return loading;
   };
 }
 
