@@ -17,13 +17,14 @@ import { records } from '@/common/values';
 import { getStorageSync } from '@/platform/storage';
 import { showLaunchPicture } from '@/platform/launchPicture';
 
-export function askEntryPictures(): void {
+/** Settles once the first picture is on screen, or there is none to show. */
+export function askEntryPictures(): Promise<void> {
   const typeid = getStorageSync('LOGIN_TOKEN') ? 12 : 2;
-  sendEarly(baseUrls.get_guide_map, { typeid }).then(
+  return sendEarly(baseUrls.get_guide_map, { typeid }).then(
     (reply) => {
       const r = reply.statusCode === 200 ? readReply(reply) : null;
       const first = r?.ok ? records<{ thumb?: unknown }>(r.data)[0]?.thumb : undefined;
-      if (typeof first === 'string' && first && typeof Image === 'function') showLaunchPicture(assembleImgSrc(first));
+      if (typeof first === 'string' && first && typeof Image === 'function') return showLaunchPicture(assembleImgSrc(first));
     },
     () => undefined,
   );

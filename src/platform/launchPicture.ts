@@ -28,17 +28,26 @@ const linked = typeof location !== 'undefined' && location.search.length > 1;
  * Starts the download of the entry page's first picture and, once it has
  * loaded, shows it over the page until the entry page takes over. The
  * layer's place and size are the page's own style (index.html), there
- * before any of the app's code or stylesheets.
+ * before any of the app's code or stylesheets. Settles once the picture is
+ * on screen (the frame after it was painted), failed, or is not to be shown.
  */
-export function showLaunchPicture(src: string): void {
+export function showLaunchPicture(src: string): Promise<void> {
   const img = new Image();
   img.src = src;
-  if (linked) return;
-  img.onload = () => {
-    if (document.documentElement.hasAttribute(LAUNCH_PICTURE_OVER)) return;
-    img.id = LAUNCH_PICTURE_ID;
-    img.alt = '';
-    document.body.appendChild(img);
-    requestAnimationFrame(() => setTimeout(() => performance.mark(ENTRY_IMAGE_MARK)));
-  };
+  return new Promise((done) => {
+    if (linked) return done();
+    img.onerror = () => done();
+    img.onload = () => {
+      if (document.documentElement.hasAttribute(LAUNCH_PICTURE_OVER)) return done();
+      img.id = LAUNCH_PICTURE_ID;
+      img.alt = '';
+      document.body.appendChild(img);
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          performance.mark(ENTRY_IMAGE_MARK);
+          done();
+        }),
+      );
+    };
+  });
 }
