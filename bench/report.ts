@@ -123,7 +123,7 @@ export function waterfallLines(w: { entries: Array<{ url: string; startMs: numbe
     let where = e.url;
     try {
       const u = new URL(e.url);
-      where = u.pathname + (u.search.length > 40 ? u.search.slice(0, 40) + '…' : u.search);
+      where = u.protocol === 'data:' ? e.url.slice(0, 40) + '…' : u.pathname + (u.search.length > 40 ? u.search.slice(0, 40) + '…' : u.search);
     } catch {
       // Not a URL (a data: address): as it stands, cut.
       where = e.url.slice(0, 60);

@@ -2,14 +2,15 @@
  * The pages' code that the launch loads after the first screen, so that a
  * tab tap or a storefront opened from the feed then only draws its page.
  *
- * The files come one at a time at low priority (the build lists each page's
- * files: build/pageFiles.ts), and none while a page the user opens is still
- * loading its code: on a slow line that page's own files never queue behind
- * a batch of them. Each page is then imported, which finds its files here.
+ * The files come one at a time at low priority into the browser's cache
+ * (the build lists each page's files: build/pageFiles.ts), and none while a
+ * page the user opens is still loading its code: a page that starts opening
+ * stops the one on the line, so on a slow line its own files never wait
+ * behind them. Each page is then imported, which finds its files cached.
  * Without the list (a development server) the pages are imported one after
  * another.
  */
-import { preloadPage, whenNoPageOpening } from '@/platform';
+import { onPageOpen, preloadPage, whenNoPageOpening } from '@/platform';
 
 interface PageFiles {
   files: string[];
@@ -30,26 +31,30 @@ async function pageFiles(): Promise<PageFiles | null> {
   }
 }
 
-const asked = new Set<string>();
+const fetched = new Set<string>();
 
-/** Fetches one file of code at low priority, as the bundler's own loader will look for it; settles once in or failed. */
-function fetchQuietly(href: string): Promise<void> {
+/**
+ * Fetches one file of code at low priority into the browser's cache, where
+ * the bundler's loader finds it; a page that starts opening meanwhile stops
+ * it (its own request must not wait for this one), and the answer is false:
+ * the file is to be fetched again once that page is open.
+ */
+async function fetchQuietly(href: string): Promise<boolean> {
   const url = new URL(href, location.href).href;
-  if (asked.has(url) || Array.from(document.querySelectorAll('link')).some((l) => l.href === url)) return Promise.resolve();
-  asked.add(url);
-  return new Promise((resolve) => {
-    const link = document.createElement('link');
-    const css = url.endsWith('.css');
-    // A stylesheet is only fetched: the page's loader adds it when the page opens, from the cache.
-    link.rel = css ? 'preload' : 'modulepreload';
-    if (css) link.as = 'style';
-    else link.as = 'script';
-    link.crossOrigin = '';
-    link.setAttribute('fetchpriority', 'low');
-    link.onload = link.onerror = () => resolve();
-    link.href = url;
-    document.head.appendChild(link);
-  });
+  if (fetched.has(url)) return true;
+  const stop = new AbortController();
+  const off = onPageOpen(() => stop.abort());
+  try {
+    const reply = await fetch(url, { priority: 'low', signal: stop.signal } as RequestInit);
+    await reply.arrayBuffer();
+  } catch {
+    // Stopped or failed: a failed file is the page's to ask again when it opens.
+  } finally {
+    off();
+  }
+  if (stop.signal.aborted) return false;
+  fetched.add(url);
+  return true;
 }
 
 /** Loads the code of `paths`, in their order, a file at a time, giving way to any page being opened. */
@@ -61,8 +66,8 @@ export async function loadPagesCode(paths: readonly string[]): Promise<void> {
     for (const i of files) {
       const href = list?.files[i];
       if (typeof href !== 'string') continue;
-      await whenNoPageOpening();
-      await fetchQuietly(href);
+      do await whenNoPageOpening();
+      while (!(await fetchQuietly(href)));
     }
     await whenNoPageOpening();
     await preloadPage(path);

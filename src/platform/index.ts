@@ -39,7 +39,7 @@ export { openLayer, useBackClose } from './openLayers';
 export { showToast, hideToast, showLoading, hideLoading, showModal, showActionSheet } from './ui/state';
 export type { ToastOptions, ModalOptions, ModalResult, ActionSheetOptions } from './ui/state';
 export { mountPlatform } from './boot';
-export { onPageOpening, preloadPage, whenNoPageOpening } from './pages';
+export { onPageOpen, onPageOpening, preloadPage, whenNoPageOpening } from './pages';
 export { holdFirstScreen, firstScreenDone, whenFirstScreenDone } from './firstScreen';
 export { ENTRY_IMAGE_MARK, LAUNCH_PICTURE_ID, LAUNCH_PICTURE_OVER } from './launchPicture';
 export * from './device';

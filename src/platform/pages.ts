@@ -57,6 +57,14 @@ export function whenNoPageOpening(): Promise<void> {
   return opening ? new Promise((resolve) => waitingForOpenings.push(resolve)) : Promise.resolve();
 }
 
+const openListeners = new Set<() => void>();
+
+/** Calls `fn` whenever a page starts opening, until the answered stop is called. */
+export function onPageOpen(fn: () => void): () => void {
+  openListeners.add(fn);
+  return () => openListeners.delete(fn);
+}
+
 /** The loader of a page that is being opened (navigation's). */
 export function pageLoader(path: string): Loader {
   const load = codeOf(path);
@@ -67,6 +75,7 @@ export function pageLoader(path: string): Loader {
       console.warn(`page ${path}: its first requests failed to go out`, err);
     }
     opening++;
+    for (const fn of [...openListeners]) fn();
     const done = () => {
       if (--opening === 0) for (const go of waitingForOpenings.splice(0)) go();
     };
