@@ -41,6 +41,10 @@ describe('price and date filters', () => {
     ['', '0', '.00'],
     [undefined, '0', '.00'],
     ['abc', '0', '.00'],
+    ['NaN', '0', '.00'],
+    [null, '0', '.00'],
+    [{}, '0', '.00'],
+    [[5], '0', '.00'],
   ])('%j -> %s %s', (price, front, later) => {
     expect([m.frontPrice(price), m.laterPrice(price)]).toEqual([front, later]);
   });

@@ -11,7 +11,7 @@ import { navigateBack, setNavigationBarTitle as platformSetTitle } from '@/platf
 import { translate as t } from '@/lang';
 import { checkPermission, getPermissionState, isSimulated, previewImage, setClipboardData } from '@/common/utils/device';
 import { getSocket } from '@/common/socket/current';
-import { isOne } from '@/common/values';
+import { isOne, optNum } from '@/common/values';
 
 /**
  * The permission gate, answered at once: true when the feature of this kind
@@ -127,8 +127,8 @@ export async function copyText(text: unknown): Promise<void> {
 }
 
 function priceParts(price: unknown): [string, string] {
-  const n = typeof price === 'number' ? price : Number(String(price ?? '').trim());
-  if (price === null || price === undefined || String(price).trim() === '' || !Number.isFinite(n)) return ['0', '.00'];
+  const n = optNum(price);
+  if (n === undefined) return ['0', '.00'];
   const [whole, frac] = n.toFixed(2).split('.');
   return [whole, '.' + frac];
 }
@@ -161,7 +161,7 @@ export function filterGoodsPrice(goods: unknown): string {
   if (!goods || typeof goods !== 'object') return '0.00';
   const g = goods as Record<string, unknown>;
   const discounted = isOne(g.is_discount);
-  const p = discounted && g.discount_money !== undefined && g.discount_money !== '' ? g.discount_money : g.shop_price;
+  const p = discounted && optNum(g.discount_money) !== undefined ? g.discount_money : g.shop_price;
   return frontPrice(p) + laterPrice(p);
 }
 

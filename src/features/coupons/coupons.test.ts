@@ -48,5 +48,6 @@ describe('coupon texts', () => {
 
   it('a shop card chip reads threshold, "减", money', () => {
     expect(couponChipText({ min_order_money: '30', money: '5' })).toBe('30减5');
+    expect(couponChipText({ min_order_money: 'NaN', money: undefined })).toBe('0减0');
   });
 });

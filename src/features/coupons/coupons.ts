@@ -4,7 +4,7 @@
  * coupons, and the chip of a shop card.
  */
 import type { CouponRow } from './types';
-import { num, text } from '@/common/values';
+import { num, optNum, text } from '@/common/values';
 import { translate as t } from '@/lang';
 
 /** "无门槛" for a threshold equal to zero (0, "0", "0.00", or none), else "满" + threshold + "可减". */
@@ -40,7 +40,8 @@ export function memberCouponState(c: CouponRow): CouponStateView {
   return { label: label ? t(label) : '', usable: false };
 }
 
-/** A coupon chip of a shop card: threshold + "减" + money. */
+/** A coupon chip of a shop card: threshold + "减" + money, each as sent (0 when it is no amount). */
 export function couponChipText(c: CouponRow): string {
-  return text(c.min_order_money).trim() + t('减') + text(c.money).trim();
+  const amount = (v: unknown) => (optNum(v) === undefined ? '0' : text(v).trim());
+  return amount(c.min_order_money) + t('减') + amount(c.money);
 }

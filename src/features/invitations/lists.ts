@@ -8,7 +8,7 @@
 import { ref } from 'vue';
 import { apiGet, apiPost } from '@/api';
 import { createPagedList, readPageList } from '@/composables/pagedList';
-import { optNum, record, records, text } from '@/common/values';
+import { moneyText, optNum, record, records, text } from '@/common/values';
 import { hideLoading, showLoading } from '@/platform';
 import type { InvitationRecord, InvitationTotals, InvitedUser } from './types';
 
@@ -30,7 +30,7 @@ export function createInvitationRecords() {
     },
     read: (data) => {
       const d = record(data);
-      totals.value = { money: text(d?.total_money), people: text(d?.total_people) };
+      totals.value = { money: moneyText(d?.total_money, '0'), people: text(d?.total_people) };
       total = optNum(d?.total);
       const got = readPageList<InvitationRecord>(data);
       return { rows: records<InvitationRecord>(got.rows), total };

@@ -83,6 +83,8 @@ describe('cart bar footer', () => {
     ['', '免配送费'],
     [undefined, '免配送费'],
     [null, '免配送费'],
+    ['NaN', '免配送费'],
+    [{}, '免配送费'],
   ])('fee %j', (fee, text) => expect(shippingText(fee)).toBe(text));
 
   it.each([
@@ -93,6 +95,7 @@ describe('cart bar footer', () => {
     ['above the minimum', 1, 25, 20, true, '去结算'],
     ['no minimum', 1, '5', 0, true, '去结算'],
     ['nothing in the cart', 0, 30, 20, false, '￥20起送'],
+    ['an unreadable minimum', 0, 0, 'NaN', false, '￥0起送'],
   ])('%s', (_n, count, total, start, checkout, text) => {
     expect(footerRight(count, total, start)).toEqual({ checkout, text });
   });

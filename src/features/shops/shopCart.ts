@@ -4,7 +4,7 @@
  * spec popup's button. Amounts are added in fen so that 0.1 × 3 is 0.3 and
  * 20 − 19.9 is 0.10, not the binary remainders of floating point.
  */
-import { idText, isOne, num, text, trimmed } from '@/common/values';
+import { idText, isOne, moneyText, num, optNum, text, trimmed } from '@/common/values';
 import type { CartLine, GoodsCard, MenuCategory, SkuEntry, SkuKey, SpecGroup } from './types';
 
 /** An amount in yuan (number or text) as whole fen; 0 for anything that is no amount. */
@@ -55,10 +55,10 @@ export function packingFee(lines: readonly CartLine[]): string | null {
   return fen > 0 ? String(fenToYuan(fen)) : null;
 }
 
-/** The fee line: a number other than 0 or any non-empty text shows ("0.00" too); else "免配送费". */
+/** The fee line: a number other than 0 or any text that reads as an amount shows ("0.00" too); else "免配送费". */
 export function shippingText(shippingMoney: unknown): string {
-  const shows = (typeof shippingMoney === 'number' && Number.isFinite(shippingMoney) && shippingMoney !== 0) || (typeof shippingMoney === 'string' && shippingMoney !== '');
-  return shows ? `配送费:￥${shippingMoney}` : '免配送费';
+  const shows = num(shippingMoney) !== 0 || (typeof shippingMoney === 'string' && optNum(shippingMoney) !== undefined);
+  return shows ? `配送费:￥${trimmed(shippingMoney)}` : '免配送费';
 }
 
 /** The footer's note for a shop that takes no orders now, or null while it is open. */
@@ -76,7 +76,7 @@ export type FooterRight = { checkout: true; text: '去结算' } | { checkout: fa
  * minimum order with portions in the cart, else what is missing.
  */
 export function footerRight(count: number, totalMoney: unknown, startPrice: unknown): FooterRight {
-  const start = `￥${text(startPrice) || '0'}起送`;
+  const start = `￥${optNum(startPrice) === undefined ? '0' : trimmed(startPrice)}起送`;
   if (!(count > 0)) return { checkout: false, text: start };
   const gap = toFen(startPrice) - toFen(totalMoney);
   if (gap <= 0) return { checkout: true, text: '去结算' };
@@ -88,9 +88,9 @@ export function footerRight(count: number, totalMoney: unknown, startPrice: unkn
 /** The goods has specifications (bought through the spec popup). */
 export const hasSpecs = (goods: Pick<GoodsCard, 'is_spec'> | null | undefined): boolean => num(goods?.is_spec) !== 0;
 
-/** The price a row shows: `discount_money` while discounted, else `shop_price`. */
-export function priceShown(goods: GoodsCard): string {
-  return text(isOne(goods?.is_discount) ? goods.discount_money : goods?.shop_price);
+/** The price a row shows: `discount_money` while discounted, else `shop_price`; `fallback` when that is no amount. */
+export function priceShown(goods: GoodsCard, fallback?: string): string {
+  return moneyText(isOne(goods?.is_discount) ? goods.discount_money : goods?.shop_price, fallback);
 }
 
 /** The discount badge's ratio ("8.5"), or null: only while discounted, and never for an empty ratio or "10.0". */

@@ -8,10 +8,9 @@ export const BALANCE_DETAIL_URL = '/pages/user/wallet/consumer-detail/index';
 /** What stands where the server gave no remark or no time: nothing is made up. */
 export const NOT_GIVEN = '—';
 
-/** The amount as shown: the server's text, 0 when it gave none. */
+/** The amount as shown: the server's text, 0 when it gave none or one that is no amount. */
 export function entryAmount(entry: BalanceEntry): string {
-  const v = trimmed(entry.change_money);
-  return v === '' ? '0' : v;
+  return optNum(entry.change_money) === undefined ? '0' : trimmed(entry.change_money);
 }
 
 /** Money in: the amount is above 0 (drawn red). */

@@ -4,7 +4,7 @@
  */
 import { apiPost } from '@/api';
 import { $message } from '@/common/message';
-import { trimmed } from '@/common/values';
+import { num, trimmed } from '@/common/values';
 import { payThroughPlatform, type PayProvider } from '@/features/payments';
 import { $emit } from '@/platform';
 import { $urouter } from '@/common/router';
@@ -34,7 +34,7 @@ export function cutAmount(typed: string): string {
  */
 export function ownAmountProblem(amount: string): string {
   if (amount === '') return '请输入充值金额';
-  if (/^-?\d+(?:\.\d+)?$/.test(amount) && Number(amount) < 1) return '输入金额不能小于1元';
+  if (/^-?\d+(?:\.\d+)?$/.test(amount) && num(amount) < 1) return '输入金额不能小于1元';
   if (!/^\d+(?:\.\d{1,2})?$/.test(amount)) return '请输入正确的充值金额';
   return '';
 }

@@ -28,6 +28,7 @@ describe('balance entry', () => {
     [{ change_money: '-5' }, '-5', false],
     [{ change_money: '' }, '0', false],
     [{}, '0', false],
+    [{ change_money: 'NaN' }, '0', false],
   ])('%j shows %j, income %s', (entry, shown, income) => {
     expect(entryAmount(entry)).toBe(shown);
     expect(isIncome(entry)).toBe(income);

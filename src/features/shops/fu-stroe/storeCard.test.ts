@@ -52,6 +52,7 @@ describe('delivery line and rating line', () => {
     [0, '3', '配送费3'],
     [0, 2.5, '配送费2.5'],
     [undefined, '4', '配送费4'],
+    [0, 'NaN', '配送费0'],
   ])('is_mpsf %j with freight %j shows "%s"', (is_mpsf, freight, fee) => {
     expect(deliveryTerms(shop({ is_mpsf, freight }), 'home')).toEqual({ startPrice: '起送￥20', fee, time: '30分钟' });
   });

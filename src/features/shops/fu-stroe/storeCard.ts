@@ -14,7 +14,7 @@ import type { GoodsRow } from '../types';
 import type { StoreCard } from '../types';
 import type { StoreCoupon } from '../types';
 import type { NavTarget } from '@/common/router';
-import { records, text, trimmed } from '@/common/values';
+import { optNum, records, text, trimmed } from '@/common/values';
 
 export type StoreCardForm = 'home' | 'search' | 'category' | 'list';
 
@@ -71,12 +71,12 @@ export interface DeliveryTerms {
 }
 
 export function feeText(card: StoreCard | null | undefined): string {
-  return same(card?.is_mpsf, 1) ? '免配送费' : '配送费' + text(card?.freight);
+  return same(card?.is_mpsf, 1) ? '免配送费' : '配送费' + (optNum(card?.freight) === undefined ? '0' : trimmed(card?.freight));
 }
 
 export function deliveryTerms(card: StoreCard | null | undefined, form: StoreCardForm): DeliveryTerms | null {
   if (form !== 'list' && !isDeliveryShop(card)) return null;
-  return { startPrice: '起送￥' + text(card?.start_price), fee: feeText(card), time: text(card?.send_time) + '分钟' };
+  return { startPrice: '起送￥' + (optNum(card?.start_price) === undefined ? '0' : trimmed(card?.start_price)), fee: feeText(card), time: text(card?.send_time) + '分钟' };
 }
 
 export function distanceText(card: StoreCard | null | undefined): string {

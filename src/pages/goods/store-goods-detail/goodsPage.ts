@@ -1,5 +1,5 @@
 /** The goods page's rules that need no page: its query and the order of the quantity area's parts. */
-import { idText, num, text, trimmed } from '@/common/values';
+import { idText, num, optNum, text, trimmed } from '@/common/values';
 import type { PageQuery } from '@/platform';
 
 export interface GoodsQuery {
@@ -14,13 +14,12 @@ export interface GoodsQuery {
 }
 
 export function readGoodsQuery(query: PageQuery): GoodsQuery {
-  const fee = trimmed(query.shippingMoney);
-  const n = Number(fee);
+  const fee = optNum(query.shippingMoney);
   return {
     id: idText(query.id),
     shopId: idText(query.shopId),
     startPrice: trimmed(query.start_price) || '0',
-    shippingMoney: fee !== '' && Number.isFinite(n) ? n : '',
+    shippingMoney: fee ?? '',
     isOpen: text(query.isOpen),
     sharetype: query.sharetype === 'share' ? 'share' : 'url',
   };

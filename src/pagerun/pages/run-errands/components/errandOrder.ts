@@ -15,7 +15,7 @@ import { assembleImgSrc } from '@/common/filters';
 import { guardSubmit } from '@/common/submit';
 import type { UploadResult } from '@/common/utils/upload';
 import type { CashierOrder } from '@/features/payments';
-import { moneyText, num, record, records, text, trimmed, idText } from '@/common/values';
+import { idText, moneyText, num, record, records, text, trimmed } from '@/common/values';
 import {
   ERRAND_EDITOR_PAGE,
   ERRAND_LIST_PAGE,
@@ -210,7 +210,7 @@ export function createErrandOrder(deps: ErrandDeps) {
       buy_type: records<Record<string, unknown>>(d.buy_type).map((t) => ({ name: text(t.name) })),
       tip: records<Record<string, unknown>>(d.tip).map((t) => ({ name: text(t.name), value: text(t.value) })),
       tips: text(d.tips),
-      max_money: text(d.max_money),
+      max_money: moneyText(d.max_money, ''),
     };
     page.tips = page.goodsType.tips;
     page.max_money = page.goodsType.max_money;

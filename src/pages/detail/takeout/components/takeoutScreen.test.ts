@@ -128,5 +128,6 @@ describe('discount total', () => {
     ['', '', '0'],
     ['2.50', '0.50', '3'],
     [undefined, '1.05', '1.05'],
+    ['NaN', [2], '0'],
   ])('%j + %j shows %s', (activity, coupon, shown) => expect(discountTotal(activity, coupon)).toBe(shown));
 });

@@ -227,10 +227,7 @@ export const pictureList = (v: unknown): string[] => (Array.isArray(v) ? v.filte
  * A missing or non-numeric amount counts as 0.
  */
 export function discountTotal(activity: unknown, coupon: unknown): string {
-  const cents = (v: unknown) => {
-    const n = Number(typeof v === 'string' ? v.trim() : v);
-    return Number.isFinite(n) ? Math.round(n * 100) : 0;
-  };
+  const cents = (v: unknown) => Math.round(num(v) * 100);
   const total = cents(activity) + cents(coupon);
   return String(total / 100);
 }

@@ -32,6 +32,7 @@ describe('the payable amount', () => {
     ['a shop envelope is the one discount subtracted', { payable: '57.20', freigh: '4', shop: '5', activity: '5' }, '56.20', '￥4'],
     ['float sums stay exact in fen', { payable: '0.3', freigh: '0.1', plat: '0.2' }, '0.20', '￥0.1'],
     ['no record yet', { payable: undefined, freigh: undefined }, '0.00', '￥'],
+    ['a record with unreadable amounts', { payable: 'NaN', freigh: 'NaN' }, '0.00', '￥'],
   ];
   it.each(cases)('%s', (_case, c, amount, fee) => {
     const s: DiscountState = newDiscounts(c.activity ?? '');

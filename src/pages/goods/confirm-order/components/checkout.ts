@@ -8,7 +8,7 @@
  * to the page. Every remembered red envelope keeps the `type` of the row it
  * came from, so an order names the type of the red envelope it sends.
  */
-import { idText, num, optNum, text, trimmed } from '@/common/values';
+import { idText, moneyText, num, optNum, text, trimmed } from '@/common/values';
 import { validate } from '@/common/validate';
 import type { AddressRecord } from '@/features/addresses';
 import type { CheckoutRecord } from '@/features/checkout';
@@ -99,8 +99,8 @@ export function cancelEnvelopes(s: DiscountState, recordActivity: unknown): void
 /** An amount in fen; NaN when it is not a number. */
 export const toFen = (v: unknown): number => Math.round(num(v, NaN) * 100);
 export const yuanText = (fen: number): string => (fen / 100).toFixed(2);
-/** "￥" + the amount as the record gives it. */
-export const feeLabel = (freigh: unknown): string => '￥' + text(freigh);
+/** "￥" + the amount as the record gives it (nothing after it while it is no amount). */
+export const feeLabel = (freigh: unknown): string => '￥' + moneyText(freigh, '');
 export const FREE_DELIVERY = '免配送费';
 
 export interface Payable {

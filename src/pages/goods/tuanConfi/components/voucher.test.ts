@@ -15,6 +15,7 @@ describe('voucher total', () => {
     ['"1" discounts too; 0 does not', { shop_price: '58.00', is_discount: 0, discount_money: '49.90' }, 1, '58.00'],
     ['no offer yet: no total', null, 1, null],
     ['no price: no total', { name: '套餐' }, 2, null],
+    ['an unreadable price: no total', { shop_price: 'NaN' }, 2, null],
   ])('%s', (_name, offer, count, total) => {
     expect(voucherTotal(offer, count)).toBe(total);
   });

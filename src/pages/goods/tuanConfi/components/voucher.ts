@@ -13,8 +13,8 @@ export const MAX_COUNT = 99;
 
 /** The total with two decimals, or null while the offer (and so its price) is not known. */
 export function voucherTotal(offer: GroupOffer | null, count: number): string | null {
-  const price = offer ? priceShown(offer) : '';
-  if (price === '' || !Number.isFinite(Number(price))) return null;
+  const price = offer ? priceShown(offer, '') : '';
+  if (price === '') return null;
   return ((toFen(price) * count) / 100).toFixed(2);
 }
 

@@ -2,7 +2,7 @@
  * The membership centre's choice of package: what the buy bar shows and
  * which package a tap on it buys.
  */
-import { idText, text } from '@/common/values';
+import { idText, moneyText } from '@/common/values';
 
 export interface MemberPackage {
   id?: number | string;
@@ -26,5 +26,5 @@ export function packageToBuy(packageId: string, packages: readonly MemberPackage
   return packageId !== '' ? packageId : idText(packages[0]?.id);
 }
 
-/** "￥" + price, as the buy bar and the cards show prices. */
-export const yuan = (v: unknown) => '￥' + text(v);
+/** "￥" + price, as the buy bar and the cards show prices; "￥--" while there is none (the placeholder's look). */
+export const yuan = (v: unknown) => '￥' + moneyText(v, '--');
