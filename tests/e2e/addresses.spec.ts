@@ -6,11 +6,12 @@
  * with the tapped one.
  */
 import { test, expect, type AppDriver } from './fixtures';
-import { DEMO_USER, heardEvent, openPage, recordEvent, signedInOnHome } from './helpers';
+import { DEMO_USER, heardEvent, HOME, openPage, recordEvent, signedInOnHome } from './helpers';
 
 const CHOOSER = '/pages/index/chose_adress/index';
 const FORM = '/pages/user/address/address-add/index';
 const LIST = '/pages/user/address/address-list/index';
+const ERRAND_EDITOR = '/pagerun/pages/add_adress/index';
 
 const toast = (app: AppDriver) => app.page.locator('.zv-toast');
 const dialog = (app: AppDriver) => app.page.locator('.zv-modal');
@@ -42,6 +43,28 @@ async function fillPerson(app: AppDriver, name: string, phone: string) {
 }
 
 test.describe('address book', () => {
+  // Both address forms draw their own label box over a mask.
+  for (const [name, url] of [
+    ['the address form', FORM],
+    ['the errand address editor', `${ERRAND_EDITOR}?source=1&runType=1`],
+  ] as const) {
+    test(`${name}: a back with the label box open closes it and stays on the form`, async ({ app }) => {
+      await signedInOnHome(app);
+      await openPage(app, url);
+      const form = app.topPage();
+      await expect(form.getByRole('radiogroup', { name: '标签' }).getByRole('radio').first()).toHaveAttribute('aria-checked', 'true');
+      await form.getByRole('button', { name: '添加标签' }).click();
+      const popup = form.getByRole('dialog', { name: '添加标签' });
+      await expect(popup).toBeVisible();
+      await app.page.goBack();
+      await expect(popup).toBeHidden();
+      await expect(form.locator('[class$="__mask"]')).toHaveCount(0);
+      await expect.poll(() => app.stack()).toEqual([HOME, url]);
+      await app.page.goBack();
+      await expect.poll(() => app.stack()).toEqual([HOME]);
+    });
+  }
+
   test('a new address from the chooser: a new label, a picked place; edited keeping its codes, made default, deleted', async ({ app }) => {
     await signedInOnHome(app);
     await allowDevice(app);

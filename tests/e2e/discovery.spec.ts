@@ -193,6 +193,45 @@ test('a menu sub-category opens its list with the chip marked; a chip and the fi
   void page;
 });
 
+test('a back with a sort dropdown or the filter panel open closes it and stays on the list', async ({ app }) => {
+  await app.presetStorage(POSITION);
+  await app.launch();
+  const below = await app.stack();
+  const stays = (url: string) => expect.poll(() => app.stack().then((s) => s.map((u) => u.split('?')[0]))).toEqual([...below, url]);
+
+  // The search results' "综合排序" dropdown.
+  const results = await open(app, `${RESULTS}?keyWords=${encodeURIComponent('肉')}`);
+  await expect(results.locator('.store-row').first()).toBeVisible();
+  await results.locator('.sort-bar__item').first().click();
+  await expect(results.locator('.sort-bar__options')).toBeVisible();
+  const sent = searches(app).length;
+  await app.page.goBack();
+  await expect(results.locator('.sort-bar__options')).toHaveCount(0);
+  await expect(results.locator('.sort-bar__mask')).toHaveCount(0);
+  await stays(RESULTS);
+  // Closed without a choice: no new search.
+  expect(searches(app)).toHaveLength(sent);
+  await app.page.goBack();
+  await expect.poll(() => app.stack()).toEqual(below);
+
+  // The category list's option dropdown, then its filter panel.
+  const cate = await open(app, `${CATE}?cate_id=1&cate_name=${encodeURIComponent('美食外卖')}`);
+  await expect(cate.locator('.store-row').first()).toBeVisible();
+  await cate.locator('.cate__sort').first().click();
+  await expect(cate.locator('.fu-filter-dropdown__options')).toBeVisible();
+  await app.page.goBack();
+  await expect(cate.locator('.fu-filter-dropdown')).toHaveCount(0);
+  await expect(cate.locator('.cate__cover')).toHaveCount(0);
+  await stays(CATE);
+  await cate.getByRole('button', { name: '筛选' }).click();
+  await expect(cate.locator('.filter-panel')).toBeVisible();
+  await app.page.goBack();
+  await expect(cate.locator('.filter-panel')).toHaveCount(0);
+  await stays(CATE);
+  await app.page.goBack();
+  await expect.poll(() => app.stack()).toEqual(below);
+});
+
 test('a live entry opens in the web view; one without an address says so', async ({ app }) => {
   const { page } = app;
   await app.presetStorage(POSITION);

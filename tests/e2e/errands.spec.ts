@@ -187,6 +187,24 @@ test('back press asks: "继续下单" stays, "放弃" leaves', async ({ app }) =
   await expect.poll(() => app.stack()).toEqual([HOME]);
 });
 
+test('a back with a box of the form open closes the box without asking; the next back asks', async ({ app }) => {
+  await openFromGrid(app);
+  await answerFromList(app, 2, NEAR);
+  const page = app.topPage();
+  await page.locator('[data-row="tip"]').click();
+  const tipBox = app.page.getByRole('dialog', { name: '加小费' });
+  await tipBox.getByPlaceholder('请输入金额').fill('3');
+  await app.page.goBack();
+  await expect(tipBox).toBeHidden();
+  const ask = app.page.getByRole('dialog').filter({ hasText: '是否放弃下单？' });
+  await expect(ask).toHaveCount(0);
+  await expect.poll(() => app.stack()).toEqual([HOME, ERRAND]);
+  // Closed as its dim closes it: no tip taken.
+  await expect(page.locator('.foot [data-amount]')).toHaveText('￥8.00');
+  await app.page.goBack();
+  await expect(ask).toBeVisible();
+});
+
 test.describe('creating the order', () => {
   test('deliver for me with a slot, goods, a tip and a remark: one order for a double tap, the pay page in the errand page\'s place, the remark emptied', async ({ app }) => {
     await openFromGrid(app);
