@@ -2,7 +2,7 @@
  * What the server prices an errand run from, and how its price reply reads:
  * the price rows, the urgent fee and the total with the tip.
  */
-import { idText, records, text, trimmed } from '@/common/values';
+import { idText, moneyText, records, text, trimmed } from '@/common/values';
 import { yuanSum } from './money';
 import type { RunType } from './types';
 
@@ -39,8 +39,8 @@ export interface PriceRow {
   value: string;
 }
 
-/** The price rows of a reply (`arr`). */
-export const priceRows = (arr: unknown): PriceRow[] => records<Record<string, unknown>>(arr).map((r) => ({ name: text(r.name), value: text(r.value) }));
+/** The price rows of a reply (`arr`); a value that is no amount reads as 0. */
+export const priceRows = (arr: unknown): PriceRow[] => records<Record<string, unknown>>(arr).map((r) => ({ name: text(r.name), value: moneyText(r.value, '0') }));
 
 /** The urgent row's fee: the "加急费" row of an urgent order (0 without one), 0 otherwise. */
 export function urgentFee(rows: PriceRow[], urgent: boolean): string {

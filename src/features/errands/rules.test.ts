@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { arrivalText, beyondRidingLimit, straightKm } from './distance';
 import { cleanAmount, cutWeight, yuanSum } from './money';
-import { orderTotal, priceFields, urgentFee, type PriceInputs } from './pricing';
+import { orderTotal, priceFields, priceRows, urgentFee, type PriceInputs } from './pricing';
 import { confirmedSlot, noSlots, showDay, takeSlots, tickSlot, type SlotDay } from './slots';
 
 describe('typed amounts', () => {
@@ -78,6 +78,12 @@ describe('the price request', () => {
     ['urgent without one', true, [{ name: '起步价', value: '8' }], '0'],
     ['not urgent', false, [{ name: '加急费', value: '5' }], '0'],
   ])('the urgent fee, %s', (_name, urgent, rows, fee) => expect(urgentFee(rows, urgent)).toBe(fee));
+
+  it('a price row whose value is no amount reads 0, so no fee shows NaN', () => {
+    const rows = priceRows([{ name: '起步价', value: '8.00' }, { name: '加急费', value: 'NaN' }, { name: '里程费', value: null }]);
+    expect(rows.map((r) => r.value)).toEqual(['8.00', '0', '0']);
+    expect(urgentFee(rows, true)).toBe('0');
+  });
 
   it('the footer adds the confirmed tip to the price in cents', () => {
     expect(orderTotal('12', '3')).toBe('15.00');
