@@ -63,6 +63,7 @@ test('a goods page and its cart with unreadable prices show no NaN, undefined or
 
   await page.getByRole('button', { name: '购物车' }).click();
   await expect(page.locator('.cart-pop__price')).toHaveText('￥0.00');
+  await expect(page.locator('.cart-pop')).toBeInViewport({ ratio: 1 });
   await expect(page).not.toContainText(JUNK);
   await app.shot('money-goods-cart');
 });
