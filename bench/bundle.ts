@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import type { BuildOutput } from './build';
-import { ROAD_PAGES } from '../build/roadChunks';
+import { LAUNCH_PAGES, ROAD_PAGES } from '../build/roadChunks';
 
 interface ManifestChunk {
   file: string;
@@ -127,7 +127,14 @@ export function analyseBundle(b: BuildOutput, projectRoot: string): BundleFigure
     const key = entries.find(([k, c]) => (c.src ?? k) === page)?.[0];
     if (key) walk(key, roadFiles);
   }
-  const road = [...roadFiles].filter((f) => !initialFiles.has(f)).map((f) => sizeOf(b.outDir, f)).sort((x, y) => x.gzip - y.gzip);
+  // The entry pages' chunk comes with every launch, before the home tab can open: no file the road adds.
+  const entryPageFiles = new Set<string>();
+  for (const c of b.chunks) {
+    if (!c.modules.some((m) => LAUNCH_PAGES.includes(moduleName(m.id, projectRoot)))) continue;
+    const key = entries.find(([, e]) => e.file === c.fileName)?.[0];
+    if (key) walk(key, entryPageFiles);
+  }
+  const road = [...roadFiles].filter((f) => !initialFiles.has(f) && !entryPageFiles.has(f)).map((f) => sizeOf(b.outDir, f)).sort((x, y) => x.gzip - y.gzip);
 
   const launchCss = launch.flatMap((c) => c.css ?? []);
   const sum = (xs: FileSize[]) => ({ files: xs.length, raw: xs.reduce((n, x) => n + x.raw, 0), gzip: xs.reduce((n, x) => n + x.gzip, 0) });

@@ -11,7 +11,7 @@ function graphOf(edges: Record<string, string[]>, entries: string[]): { ids: str
 }
 
 describe('the road chunks', () => {
-  it("hold what the road's pages share, keep a page's own modules with it, and leave the launch's where they were", () => {
+  it("hold what the road's pages share, keep a page's own modules with it, and leave the launch's and the entry pages' where they were", () => {
     const { ids, graph } = graphOf(
       {
         '/app/index.html': ['/app/src/boot.ts'],
@@ -19,12 +19,13 @@ describe('the road chunks', () => {
         '/app/src/main.ts': ['/app/src/config.ts', '/app/vue.js'],
         '/app/src/pages/home/index.vue': ['/app/vue.js', '/app/src/pages/home/Grid.vue', '/app/src/pages/home/grid.ts', '/app/src/pages/home/index.vue?vue&type=style&lang.css', '/app/src/components/swiper.vue'],
         '/app/src/pages/home/Web.vue': ['/app/src/pages/home/grid.ts'],
-        '/app/src/pages/shop/shop.vue': ['/app/src/components/swiper.vue', '/app/src/features/cart.ts'],
+        '/app/src/pages/shop/shop.vue': ['/app/src/components/swiper.vue', '/app/src/features/cart.ts', '/app/src/features/pictures.ts'],
         '/app/src/pages/other/other.vue': ['/app/src/components/swiper.vue', '/app/src/components/lonely.vue'],
+        '/app/src/pages/entry/guide.vue': ['/app/vue.js', '/app/src/features/pictures.ts'],
       },
       ['/app/index.html'],
     );
-    const owners = chunkOwners('/app', ['src/pages/home/index.vue', 'src/pages/shop/shop.vue'], ids, graph);
+    const owners = chunkOwners('/app', ['src/pages/home/index.vue', 'src/pages/shop/shop.vue'], ids, graph, ['src/pages/entry/guide.vue']);
     expect(Object.fromEntries([...owners].map(([id, name]) => [id.replace('/app/', ''), name]))).toEqual({
       'index.html': 'index',
       'src/boot.ts': 'index',
@@ -36,6 +37,9 @@ describe('the road chunks', () => {
       'src/pages/home/grid.ts': 'road',
       'src/components/swiper.vue': 'road',
       'src/features/cart.ts': 'road',
+      // The entry page never waits for the road's chunk: what it shares with the road stays with it.
+      'src/pages/entry/guide.vue': 'launch',
+      'src/features/pictures.ts': 'launch',
     });
   });
 });

@@ -17,6 +17,9 @@ import type { Plugin } from 'vite';
 /** The road's pages, as source paths. */
 export const ROAD_PAGES = ['src/pages/tab/home/index.vue', 'src/pages/goods/shops/shops.vue', 'src/pages/goods/store-detail/index.vue'];
 
+/** The entry road's pages (the guide and the advert), opened before any other: they never wait for the road's chunk. */
+export const LAUNCH_PAGES = ['src/pages/islogin/islogin.vue', 'src/pages/islogin/isNew.vue'];
+
 export interface ModuleGraph {
   getModuleInfo(id: string): { importedIds: readonly string[]; importers: readonly string[]; isEntry: boolean } | null;
 }
@@ -42,7 +45,7 @@ const STYLE_BLOCK = /\?vue&type=style/;
 const RUNTIME = /^\0rolldown[\\/]runtime/;
 
 /** Each named module with its chunk's name. */
-export function chunkOwners(root: string, pages: readonly string[], ids: readonly string[], graph: ModuleGraph): Map<string, string> {
+export function chunkOwners(root: string, pages: readonly string[], ids: readonly string[], graph: ModuleGraph, launchPages: readonly string[] = LAUNCH_PAGES): Map<string, string> {
   const abs = (p: string) => path.resolve(root, p);
   const owners = new Map<string, string>();
   const claim = (name: string, found: Iterable<string>, skip: (id: string) => boolean = () => false) => {
@@ -50,6 +53,8 @@ export function chunkOwners(root: string, pages: readonly string[], ids: readonl
   };
   claim('index', staticClosure(ids.filter((id) => graph.getModuleInfo(id)?.isEntry), graph));
   claim('app', [...staticClosure([abs('src/main.ts')], graph), ...ids.filter((id) => RUNTIME.test(id))]);
+  // The entry pages with all they import (what the road shares with them included) in a chunk of their own.
+  claim('launch', staticClosure(launchPages.map(abs), graph));
   for (const page of pages) {
     const closure = staticClosure([abs(page)], graph);
     const own = path.dirname(abs(page)) + path.sep;
