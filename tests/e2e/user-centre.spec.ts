@@ -185,16 +185,39 @@ test.describe('coupons', () => {
   test('the coupon centre fetches on pull-down only and claims a coupon', async ({ app }) => {
     await launchHome(app, DEMO_USER);
     await open(app, COUPON_CENTRE);
+    // Nothing asked yet: the page says how to ask, and shows no list state.
+    await expect(app.topPage().getByText('下拉刷新，查看可领取的红包')).toBeVisible();
+    await expect(app.topPage().locator('.fu-empty')).toHaveCount(0);
+    await app.shot('coupon-centre-unasked');
     expect(requestsOf(app, 'getCouponList')).toHaveLength(0);
     await app.page.evaluate(() => (window as any).__zv.navigation.startPullDownRefresh());
     const rows = app.topPage().locator('.red-envelop__card');
     await expect(rows).toHaveCount(4);
+    await expect(app.topPage().locator('.fu-empty')).toHaveAttribute('data-state', 'end');
+    await expect(app.topPage().getByText('下拉刷新，查看可领取的红包')).toHaveCount(0);
     expect(requestsOf(app, 'getCouponList')[0].fields).toEqual({ method: '2', user_id: String(DEMO_USER.id) });
     await expect(rows.nth(2).getByRole('button')).toHaveText('已领取');
     await rows.nth(0).getByRole('button', { name: '立即领取' }).click();
     await expect(toast(app)).toHaveText('领取成功');
     await expect(rows.nth(0).getByRole('button')).toHaveText('已领取');
     await app.shot('coupon-centre');
+  });
+
+  test('the coupon centre: a refresh without a reply offers a retry, and a reply without coupons says so', async ({ app }) => {
+    await launchHome(app, DEMO_USER);
+    await open(app, COUPON_CENTRE);
+    const page = app.topPage();
+    await app.override({ key: 'getCouponList', status: 500, times: 1 });
+    await app.page.evaluate(() => (window as any).__zv.navigation.startPullDownRefresh());
+    const retry = page.getByRole('button', { name: '加载失败，点击重试' });
+    await expect(retry).toBeVisible();
+    await app.override({ key: 'getCouponList', body: { code: 1, msg: '', data: [] } });
+    await retry.click();
+    await expect(page.locator('.fu-empty')).toHaveAttribute('data-state', 'empty');
+    await expect(page.locator('.fu-empty-ui')).toBeVisible();
+    await expect(page.locator('.red-envelop__card')).toHaveCount(0);
+    expect(requestsOf(app, 'getCouponList')).toHaveLength(2);
+    await app.shot('coupon-centre-empty');
   });
 });
 
