@@ -25,7 +25,7 @@ describe('the road chunks', () => {
       },
       ['/app/index.html'],
     );
-    const owners = chunkOwners('/app', ['src/pages/home/index.vue', 'src/pages/shop/shop.vue'], ids, graph, ['src/pages/entry/guide.vue']);
+    const owners = chunkOwners('/app', ['src/pages/home/index.vue', 'src/pages/shop/shop.vue'], ids, graph, ['src/pages/entry/guide.vue'], ['src/pages/shop/shop.vue']);
     expect(Object.fromEntries([...owners].map(([id, name]) => [id.replace('/app/', ''), name]))).toEqual({
       'index.html': 'index',
       'src/boot.ts': 'index',
@@ -37,6 +37,8 @@ describe('the road chunks', () => {
       'src/pages/home/grid.ts': 'road',
       'src/components/swiper.vue': 'road',
       'src/features/cart.ts': 'road',
+      // A page that comes whole with the road.
+      'src/pages/shop/shop.vue': 'road',
       // The entry page never waits for the road's chunk: what it shares with the road stays with it.
       'src/pages/entry/guide.vue': 'launch',
       'src/features/pictures.ts': 'launch',

@@ -17,6 +17,14 @@ import type { Plugin } from 'vite';
 /** The road's pages, as source paths. */
 export const ROAD_PAGES = ['src/pages/tab/home/index.vue', 'src/pages/goods/shops/shops.vue', 'src/pages/goods/store-detail/index.vue'];
 
+/**
+ * The road's pages that come whole with the road's chunk: the storefronts a
+ * feed card opens are small, and once the home tab is in, a storefront
+ * pushed from it asks no file at all (on a slow line its own chunk would
+ * queue behind the feed's pictures).
+ */
+export const WHOLE_PAGES = ['src/pages/goods/shops/shops.vue', 'src/pages/goods/store-detail/index.vue'];
+
 /** The entry road's pages (the guide and the advert), opened before any other: they never wait for the road's chunk. */
 export const LAUNCH_PAGES = ['src/pages/islogin/islogin.vue', 'src/pages/islogin/isNew.vue'];
 
@@ -45,7 +53,7 @@ const STYLE_BLOCK = /\?vue&type=style/;
 const RUNTIME = /^\0rolldown[\\/]runtime/;
 
 /** Each named module with its chunk's name. */
-export function chunkOwners(root: string, pages: readonly string[], ids: readonly string[], graph: ModuleGraph, launchPages: readonly string[] = LAUNCH_PAGES): Map<string, string> {
+export function chunkOwners(root: string, pages: readonly string[], ids: readonly string[], graph: ModuleGraph, launchPages: readonly string[] = LAUNCH_PAGES, whole: readonly string[] = WHOLE_PAGES): Map<string, string> {
   const abs = (p: string) => path.resolve(root, p);
   const owners = new Map<string, string>();
   const claim = (name: string, found: Iterable<string>, skip: (id: string) => boolean = () => false) => {
@@ -59,7 +67,8 @@ export function chunkOwners(root: string, pages: readonly string[], ids: readonl
     const closure = staticClosure([abs(page)], graph);
     const own = path.dirname(abs(page)) + path.sep;
     // What only this page uses of its own folder stays with it (its stylesheet excepted).
-    const mine = (id: string) => id.startsWith(own) && !STYLE_BLOCK.test(id) && (graph.getModuleInfo(id)?.importers ?? []).every((by) => closure.has(by));
+    const mine = (id: string) =>
+      !whole.includes(page) && id.startsWith(own) && !STYLE_BLOCK.test(id) && (graph.getModuleInfo(id)?.importers ?? []).every((by) => closure.has(by));
     claim('road', closure, mine);
   }
   return owners;
