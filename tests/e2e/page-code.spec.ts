@@ -7,7 +7,8 @@ import { test, expect } from './fixtures';
 import { HOME } from './helpers';
 
 const ADVERT = '/pages/islogin/isNew';
-const GROUP_BUY_TAB = '/pages/tab/tuangou/tuangou';
+/** The last tab whose code the launch loads after the first screen. */
+const MY_TAB = '/pages/tab/my/index';
 
 interface Fetch {
   url: string;
@@ -42,17 +43,17 @@ test('on slow 4G a tab tapped while the other pages\' code loads is fetched at o
   await app.topPage().getByRole('button', { name: /s跳过$/ }).click();
   await app.onPage(HOME);
 
-  // The group-buy tab's own chunk, as the build lists it.
+  // The tab's own chunk, as the build lists it.
   const ownChunk = await page.evaluate(async (tab) => {
     const href = document.querySelector('meta[name="zv-page-files"]')!.getAttribute('content')!;
     const list = await (await fetch(href)).json();
     const files: string[] = list.pages[tab].map((i: number) => list.files[i]);
     return new URL(files.filter((f) => f.endsWith('.js')).pop()!, location.href).href;
-  }, GROUP_BUY_TAB);
+  }, MY_TAB);
   expect(background().some((f) => f.url === ownChunk), 'the tab is tapped before the background reached it').toBe(false);
   const tapped = Date.now();
-  await page.locator('.zv-tabbar button', { hasText: '团购' }).tap();
-  await app.onPage(GROUP_BUY_TAB);
+  await page.locator('.zv-tabbar button', { hasText: '我的' }).tap();
+  await app.onPage(MY_TAB);
   const openedMs = Date.now() - tapped;
 
   const chunk = [...fetches.values()].find((f) => f.url === ownChunk && f.priority !== 'Low');
