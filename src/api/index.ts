@@ -15,9 +15,9 @@ import { globals } from '@/common/globals';
 export { apiUrls, apiPath } from './urls';
 export { testModeData } from './headers';
 export type { ApiKey } from './urls';
-export { Request, isLoginExpired } from './request';
+export { Request } from './request';
 export type { Reply, HttpFailure, CallOptions, SentOptions } from './request';
-export { envelopeOf, isSuccess, msgOf, readReply, resultOf, NO_REPLY } from './reply';
+export { envelopeOf, isSuccess, readReply, resultOf, NO_REPLY } from './reply';
 export type { ApiResult, Envelope, FailureReason } from './reply';
 
 /**

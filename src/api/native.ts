@@ -35,7 +35,7 @@ export interface NativeReply {
 export type NativeLangKey = 'LANGUAGE_TYPE' | 'language';
 
 /** The four headers of a native page's request, read now. */
-export function nativeHeaders(langKey: NativeLangKey = 'LANGUAGE_TYPE'): Record<string, string> {
+function nativeHeaders(langKey: NativeLangKey = 'LANGUAGE_TYPE'): Record<string, string> {
   const lang = getStorageSync(langKey);
   return {
     'Content-Type': 'application/x-www-form-urlencoded',
@@ -46,7 +46,7 @@ export function nativeHeaders(langKey: NativeLangKey = 'LANGUAGE_TYPE'): Record<
 }
 
 /** GET (fields in the query string) or POST (form-encoded) by endpoint key; never rejects. */
-export async function nativeRequest(method: 'GET' | 'POST', key: ApiKey, fields: NativeFields = {}, langKey: NativeLangKey = 'LANGUAGE_TYPE'): Promise<NativeReply> {
+async function nativeRequest(method: 'GET' | 'POST', key: ApiKey, fields: NativeFields = {}, langKey: NativeLangKey = 'LANGUAGE_TYPE'): Promise<NativeReply> {
   const path = apiUrls[key];
   if (!path) return { result: NO_REPLY, body: null };
   try {

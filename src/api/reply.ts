@@ -37,7 +37,7 @@ export function isSuccess(env: Envelope | null | undefined): env is SuccessEnvel
 }
 
 /** The reply's `msg` as text ("" when missing). */
-export function msgOf(env: Envelope | null | undefined): string {
+function msgOf(env: Envelope | null | undefined): string {
   return text(env?.msg);
 }
 

@@ -76,7 +76,7 @@ const OFFLINE_TEXT = '网络连接失败，请检查网络设置';
 /** Codes of a 200 reply that mean the login has expired (number or text). */
 const LOGIN_EXPIRED = new Set(['-201', '-202', '-203']);
 
-export function isLoginExpired(code: unknown): boolean {
+function isLoginExpired(code: unknown): boolean {
   return (typeof code === 'number' || typeof code === 'string') && LOGIN_EXPIRED.has(String(code).trim());
 }
 

@@ -16,7 +16,7 @@ import { onAppShow } from '@/platform';
 let started = false;
 
 /** Whether this build registers its service worker (VITE_SERVICE_WORKER=0 turns it off). */
-export function serviceWorkerWanted(env: { VITE_SERVICE_WORKER?: string } = import.meta.env): boolean {
+function serviceWorkerWanted(env: { VITE_SERVICE_WORKER?: string } = import.meta.env): boolean {
   return env.VITE_SERVICE_WORKER !== '0' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator;
 }
 

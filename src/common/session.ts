@@ -64,12 +64,12 @@ export function hasData(data: unknown): data is Record<string, unknown> {
 }
 
 /** The user a sign-in request's result signs in: a success whose data holds a user record. */
-export function signedInUser(result: ApiResult): UserRecord | null {
+function signedInUser(result: ApiResult): UserRecord | null {
   return result.ok && hasData(result.data) ? userOfLogin(result.data) : null;
 }
 
 /** The text of the password rule the sign-in forms share. */
-export const PASSWORD_RULE_TEXT = '请输入字母加数字6-12位密码';
+const PASSWORD_RULE_TEXT = '请输入字母加数字6-12位密码';
 
 /** The password check of the sign-in forms: the rule's text, or "" when the password will do. */
 export function passwordError(password: string): string {
@@ -197,7 +197,7 @@ export function wechatButton(page: PageInstance | undefined): () => Promise<void
 export const BIND_PHONE_URL = '/pagecenter/page/user/login/bind-phone/index';
 
 /** The phone's WeChat profile, or null when WeChat cannot give one (the road then ends silently). */
-export async function wechatProfile(): Promise<WechatProfile | null> {
+async function wechatProfile(): Promise<WechatProfile | null> {
   try {
     const providers = await getProvider({ service: 'oauth' });
     if (!Array.isArray(providers?.provider) || !providers.provider.includes('weixin')) return null;

@@ -24,7 +24,7 @@ export interface VisibilityAnswer {
 }
 
 /** The rule, applied to one result. */
-export function visibilityOf(result: ApiResult): VisibilityAnswer {
+function visibilityOf(result: ApiResult): VisibilityAnswer {
   return { show: result.ok && isOne(record(result.data)?.is_show), answered: result.ok };
 }
 
@@ -39,7 +39,7 @@ export function edition(): 1 | 2 {
 }
 
 /** The three fields of the request; `version_number` is the global VERSION_CODE unless given. */
-export function visibilityFields(versionNumber?: string): Record<string, string | number> {
+function visibilityFields(versionNumber?: string): Record<string, string | number> {
   return { version_number: versionNumber ?? String(globals.VERSION_CODE ?? ''), edition: edition(), type: 2 };
 }
 

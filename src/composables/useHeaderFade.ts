@@ -9,7 +9,7 @@ import { onPageScroll, onShow, setStatusBarStyle, statusBarState } from '@/platf
 import { useSizes } from './useSizes';
 
 /** The scroll offset, in layout units, at which the header is fully drawn. */
-export const FADE_UNITS = 372;
+const FADE_UNITS = 372;
 
 /**
  * The header's alpha for a scroll offset in px: offset ÷ 372 layout units,

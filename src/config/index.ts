@@ -5,7 +5,7 @@
  */
 // The settings module itself rather than the platform's index: the launch's
 // first script reads these settings before the platform has loaded.
-import { platformSettings, amapBaseUrl } from '@/platform/settings';
+import { platformSettings } from '@/platform/settings';
 
 const env = import.meta.env as unknown as Record<string, string | undefined>;
 
@@ -151,21 +151,11 @@ export const needLoginPages: string[] = [
 
 // ---- outside services ------------------------------------------------------
 
-// The map and WeChat values are read by the device layer; they are re-exported
-// here so that every setting can be found in this module, with one source.
+// The map and WeChat keys are the device layer's own settings (`@/platform/settings`).
 
-/** Key of the AMap web services (reverse geocoding, places, tips, routes). */
-export const AMAP_KEY = platformSettings.amapKey;
-/** Base URL of the AMap web services; "origin" builds use the dev API's "/amap". */
-export const AMAP_BASE_URL = amapBaseUrl();
-/** Key of the recognition service (ID card and licence recognition). */
-export const RECOGNITION_KEY = text('VITE_RECOGNITION_KEY', 'zv-recognition-demo-key');
-/** App key of the messaging (push) service. */
-export const PUSH_APP_KEY = text('VITE_PUSH_APP_KEY', 'zv-push-demo-key');
 /** The operator's WeChat mini program (payments, share cards). */
 export const MINI_PROGRAM_ID = platformSettings.wechatMiniProgramId;
-/** The WeChat app id used for sign-in and sharing. */
-export const WECHAT_APP_ID = platformSettings.wechatAppId;
+
 // ---- pictures ----------------------------------------------------------------
 
 /** The empty-cart picture of the shared empty state. */

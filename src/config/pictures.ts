@@ -38,7 +38,7 @@ export function resolveStaticStore(value: string | undefined, serviceHost: strin
 
 const DEFAULT_STATIC_STORE = 'https://static.zarvelo.cn';
 
-export const STATIC_STORE_URL = resolveStaticStore(
+const STATIC_STORE_URL = resolveStaticStore(
   env.VITE_STATIC_STORE_URL,
   env.VITE_SERVICE_HOST,
   typeof location !== 'undefined' ? location.origin : undefined,

@@ -28,7 +28,7 @@ export function buildTable(lang: string): MessageTable {
 export const messages: Record<string, MessageTable> = { zh: buildTable('zh') };
 
 /** The language to start with (see `startLanguage`), its table built. */
-export function chooseLanguage(): string {
+function chooseLanguage(): string {
   const lang = startLanguage();
   if (!messages[lang]) messages[lang] = buildTable(lang);
   return lang;

@@ -43,11 +43,6 @@ export function watchAppVisibility(): void {
   });
 }
 
-/** Raises the app's show event by hand (the first show at launch, and tests). */
-export function emitAppShow(): void {
-  fire(showListeners);
-}
-
 // ---- launch arguments -------------------------------------------------------
 
 let launchArgs: string | null = null;

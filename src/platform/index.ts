@@ -13,7 +13,7 @@ export * from './tabbar';
 export * from './app';
 export { ROUTES, ENTRY_PAGE, findRoute } from './routes';
 export type { RouteRow, OpenAnimation } from './routes';
-export { splitUrl, joinQuery, safeDecode } from './query';
+export { splitUrl, joinQuery } from './query';
 export type { PageQuery } from './query';
 export {
   navigateTo,

@@ -276,7 +276,7 @@ function restoreDepth(): void {
 }
 
 /** Starts mirroring the stack into the browser history; called once at start-up. */
-export function bindBrowserHistory(): void {
+function bindBrowserHistory(): void {
   if (historyBound || typeof window === 'undefined') return;
   historyBound = true;
   history.replaceState({ zv: 0 }, '');

@@ -28,7 +28,7 @@ export interface NoReply {
 }
 
 /** Form-encodes flat fields; objects travel as JSON text, absent values are left out. */
-export function encodeFields(data: Fields | string | undefined): string {
+function encodeFields(data: Fields | string | undefined): string {
   if (data == null) return '';
   if (typeof data === 'string') return data;
   const params = new URLSearchParams();

@@ -6,7 +6,7 @@
 
 export type PageQuery = Record<string, string>;
 
-export function safeDecode(text: string): string {
+function safeDecode(text: string): string {
   try {
     return decodeURIComponent(text);
   } catch {

@@ -42,7 +42,7 @@ export const platformSettings = {
   wechatMiniProgramId: env.VITE_MINI_PROGRAM_ID || 'gh_zarvelo0001',
 };
 
-export const AMAP_PUBLIC_HOST = 'https://restapi.amap.com';
+const AMAP_PUBLIC_HOST = 'https://restapi.amap.com';
 
 /**
  * Base URL of the map web services, without a trailing "/". VITE_AMAP_BASE_URL

@@ -8,7 +8,7 @@
 import { reactive } from 'vue';
 
 /** Longer than the gap between the two taps of a double tap. */
-export const TRANSITION_HOLD_MS = 320;
+const TRANSITION_HOLD_MS = 320;
 /** However a transition goes, touches come back after this long. */
 const LONGEST_HOLD_MS = 1500;
 

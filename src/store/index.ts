@@ -15,7 +15,7 @@ export const pinia = createPinia();
 setActivePinia(pinia);
 
 /** Tab-bar item that carries the cart badge (counted from 0). */
-export const BADGE_TAB_INDEX = 2;
+const BADGE_TAB_INDEX = 2;
 
 export interface StoreState {
   userInfo: UserRecord | null;

@@ -43,8 +43,6 @@ declare module '@/platform/storage' {
     CHOOSED_REMARK: string;
     /** A position start of the errand order page, for the errand address editor to pre-fill (null: none). */
     chooseAddr: ChosenStart | null;
-    /** A city name the errand order page's title prefers to the position's city (nothing in the app stores it). */
-    USER_CITY: string;
     /** The language the errand order page's own requests send as `lang` (nothing in the app stores it). */
     language: string;
     /** The chat's sent messages of user <id> ("0-" + id), oldest first, the newest 200. */

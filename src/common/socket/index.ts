@@ -21,12 +21,12 @@ import { apiPost, type ApiResult } from '@/api';
 import { $emit, TIMEOUTS } from '@/platform';
 import { record, text } from '@/common/values';
 import type { ChatMessage } from '@/types/chat';
-import { setCurrentSocket } from './current';
+import { getSocket, setCurrentSocket } from './current';
 
-export { getSocket } from './current';
+export { getSocket };
 
 /** The display name every client registers with. */
-export const CHAT_DISPLAY_NAME = 'Zarvelo';
+const CHAT_DISPLAY_NAME = 'Zarvelo';
 
 export interface ChatCredentials {
   socket_url: string;
@@ -34,11 +34,8 @@ export interface ChatCredentials {
   userSig: string;
 }
 
-/** The current connection (the newest one), for the chat page's "sendmsg". */
-export let $socket: Socket | null = null;
-
 /** The credentials of an IMAuthenticate result; null unless it succeeded with all three. */
-export function readCredentials(result: ApiResult): ChatCredentials | null {
+function readCredentials(result: ApiResult): ChatCredentials | null {
   const d = result.ok ? record(result.data) : null;
   if (!d) return null;
   const socket_url = text(d.socket_url);
@@ -58,7 +55,7 @@ function relay(payload: unknown): void {
 }
 
 function closeCurrent(): void {
-  const old = $socket;
+  const old = getSocket();
   if (!old) return;
   old.removeAllListeners();
   old.io.removeAllListeners();
@@ -79,7 +76,7 @@ function loadClient(): Promise<typeof import('socket.io-client')> {
 }
 
 /** Opens a connection with the given credentials, replacing the current one. */
-export async function openChatSocket(cred: ChatCredentials): Promise<Socket> {
+async function openChatSocket(cred: ChatCredentials): Promise<Socket> {
   const { io } = await loadClient();
   closeCurrent();
   const socket = io(cred.socket_url, {
@@ -97,7 +94,6 @@ export async function openChatSocket(cred: ChatCredentials): Promise<Socket> {
   // The registration answer ("ok" first, or not) changes nothing here.
   socket.on('conn', () => undefined);
   socket.on('broadcastingListen', relay);
-  $socket = socket;
   setCurrentSocket(socket);
   return socket;
 }
@@ -132,6 +128,5 @@ export async function connectChatSocket(): Promise<void> {
 /** Closes the connection; for tests. */
 export function resetChatSocket(): void {
   closeCurrent();
-  $socket = null;
   setCurrentSocket(null);
 }

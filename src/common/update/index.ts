@@ -90,7 +90,7 @@ export async function installUpdate(info: UpdateInfo): Promise<void> {
 }
 
 /** Asks the API; the reply's update fields, or null when there is nothing newer (or no answer). */
-export async function askForUpdate(): Promise<UpdateInfo | null> {
+async function askForUpdate(): Promise<UpdateInfo | null> {
   const { version } = getAppVersion();
   // A failed request has already been shown by the request client.
   const info = readUpdateInfo(await apiPost('publicUpdateAPP', { version }));

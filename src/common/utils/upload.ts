@@ -66,7 +66,7 @@ export function objectUrl(host: string, name: string): string {
 }
 
 /** The policy of a policy request's result; null unless it succeeded with a host. */
-export function readPolicy(result: ApiResult): UploadPolicy | null {
+function readPolicy(result: ApiResult): UploadPolicy | null {
   const p = result.ok ? record(record(result.data)?.aliyunData) : null;
   if (!p || !text(p.host)) return null;
   return {

@@ -21,7 +21,7 @@ type Setup = (props: PopupProps, ctx: { emit: Emit }) => unknown;
 const component = Popup as unknown as { setup: Setup; zvBackClose?: boolean };
 
 /** A back on a shown popup: what a tap on its mask does. */
-export async function backOutOf(props: PopupProps, emit: Emit): Promise<void> {
+async function backOutOf(props: PopupProps, emit: Emit): Promise<void> {
   emit('clickOverlay', new MouseEvent('click'));
   if (!props.closeOnClickOverlay) return;
   try {

@@ -13,7 +13,7 @@ import { $message } from '@/common/message';
 import { validate } from '@/common/validate';
 import { record, text } from '@/common/values';
 
-export const COUNTDOWN_SECONDS = 60;
+const COUNTDOWN_SECONDS = 60;
 
 /** Purposes of a code request. */
 export const SMS_TYPE = {

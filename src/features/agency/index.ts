@@ -12,7 +12,6 @@ export {
   bannerArticleOf,
   CYCLE_OPTIONS,
   dateOptions,
-  formDate,
   orderFormFields,
   orderFormProblem,
   type OrderFormInput,

@@ -26,7 +26,7 @@ export const CYCLE_OPTIONS: readonly PickOption[] = ['1天', '2天', '3天', '4�
 const DAY_MS = 86_400_000;
 
 /** A date as the form sends it: 2025-1-4, without leading zeros. */
-export const formDate = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+const formDate = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
 
 /** The planned-date options: the day of `now` and the six after it, a day (86 400 000 ms) apart, in local dates. */
 export function dateOptions(now: Date): PickOption[] {

@@ -34,7 +34,7 @@ export const EMOJI: readonly Emoji[] = CODES.map((code, i) => {
   return { code, file: `${n}.${n < 200 ? 'gif' : 'png'}` };
 });
 
-export const EMOJI_PER_PAGE = 24;
+const EMOJI_PER_PAGE = 24;
 
 /** The table in its five pages. */
 export const EMOJI_PAGES: readonly (readonly Emoji[])[] = Array.from({ length: EMOJI.length / EMOJI_PER_PAGE }, (_, p) =>

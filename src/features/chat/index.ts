@@ -1,6 +1,6 @@
 // The chat feature's public names: pages and other features import these, never the files behind them (see README.md).
 export type { ChatMessage, ChatRow, ChatSession, HistoryRow, MessageKind, SentRecord, SystemMessage } from './types';
-export { EMOJI, EMOJI_PAGES, EMOJI_PER_PAGE, emojiBase, emojiTag, emojiUrl, escapeHtml, replaceEmoji, typedMessageHtml, type Emoji } from './emoji';
+export { EMOJI, EMOJI_PAGES, emojiBase, emojiTag, emojiUrl, escapeHtml, replaceEmoji, typedMessageHtml, type Emoji } from './emoji';
 export { chatHtml, holdsEmoji } from './chatHtml';
 export {
   badgeText,
@@ -11,7 +11,6 @@ export {
   nextRowId,
   sentCacheKey,
   sentRecord,
-  SENT_CACHE_LIMIT,
   typedText,
   withSent,
 } from './rules';

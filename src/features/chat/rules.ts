@@ -46,7 +46,7 @@ export function sentRecord(msg: ChatMessage, id: number, at: Date): SentRecord {
 }
 
 /** How many sent records the device keeps: the newest. */
-export const SENT_CACHE_LIMIT = 200;
+const SENT_CACHE_LIMIT = 200;
 
 /** The cache after one more record: oldest first, the newest `limit` kept; a value of another shape counts as empty. */
 export function withSent(cached: unknown, rec: SentRecord, limit = SENT_CACHE_LIMIT): SentRecord[] {

@@ -4,7 +4,6 @@ export {
   INTERACTION,
   POST_KINDS,
   postStateText,
-  isOpenForInteraction,
   likeMark,
   flipLike,
   countOneMore,
@@ -28,7 +27,7 @@ export { default as LocalPostCard } from './local-post-card/LocalPostCard.vue';
 export { useLocalFeed, gridCells, FEED_TWINS, PUBLISH_URL, type FeedTwin, type LocalFeed } from './local-feed/useLocalFeed';
 export { default as LocalFeedView } from './local-feed/LocalFeedView.vue';
 export { usePlaceChoice, emptyPlace, type PostPlace } from './publish/usePlaceChoice';
-export { useMediaArea, MAX_PICTURES, type MediaAreaOptions, MAX_VIDEO_SECONDS, type MediaArea as MediaAreaState, type MediaKind, type FormPicture } from './publish/useMediaArea';
+export { useMediaArea, MAX_PICTURES, type MediaAreaOptions, type MediaArea as MediaAreaState, type MediaKind, type FormPicture } from './publish/useMediaArea';
 export { default as MediaArea } from './publish/MediaArea.vue';
 export { default as PublishPicker } from './publish/PublishPicker.vue';
 export { usePublishGuard, NOT_LOADED } from './publish/publishGuard';

@@ -43,9 +43,6 @@ export function postStateText(kind: PostKind, post: Record<string, unknown>): Po
   return isOne(post.isShow) ? '发布中' : '下架中';
 }
 
-/** Approved and on show: the only state in which a post takes likes and comments from its author's view. */
-export const isOpenForInteraction = (kind: PostKind, post: Record<string, unknown>): boolean => postStateText(kind, post) === '发布中';
-
 /** Which like icon `is_like` shows: none for anything but 0 or 1 (the empty record before the read). */
 export function likeMark(isLike: unknown): 'liked' | 'unliked' | 'none' {
   if (isLike === 1 || isLike === '1') return 'liked';

@@ -8,9 +8,9 @@ import { num } from '@/common/values';
 /** The earth's radius the straight line is measured on, in metres. */
 const EARTH_RADIUS_M = 6378137;
 /** A run whose straight line, lengthened by a tenth for the streets, reaches this many km is refused. */
-export const RIDING_LIMIT_KM = 300;
+const RIDING_LIMIT_KM = 300;
 /** The time a rider needs to set out, before the ride itself. */
-export const SET_OUT_S = 600;
+const SET_OUT_S = 600;
 
 interface Point {
   lat?: unknown;

@@ -1,11 +1,11 @@
 // The errands feature's public names: pages and other features import these, never the files behind them (see README.md).
 export type { ChosenStart, ErrandAddress, ErrandAddressAnswer, RunType } from './types';
-export { ERRAND_EDITOR_PAGE, ERRAND_LIST_PAGE, ERRAND_ORDER_PAGE, ERRAND_REMARK_PAGE, askDefaultAddress, keepChosenAddress, wantsDefaultAddress } from './pages';
-export { centsOf, cleanAmount, cutWeight, yuanSum } from './money';
-export { RIDING_LIMIT_KM, SET_OUT_S, arrivalText, beyondRidingLimit, hasPoint, straightKm } from './distance';
-export { AT_ONCE, AT_ONCE_BUY, confirmedSlot, noSlots, showDay, slotDays, slotTitle, takeSlots, tickSlot, type SlotChoice, type SlotDay } from './slots';
+export { ERRAND_EDITOR_PAGE, ERRAND_LIST_PAGE, ERRAND_REMARK_PAGE, askDefaultAddress, keepChosenAddress, wantsDefaultAddress } from './pages';
+export { cleanAmount, cutWeight, yuanSum } from './money';
+export { arrivalText, beyondRidingLimit, hasPoint, straightKm } from './distance';
+export { AT_ONCE, confirmedSlot, noSlots, showDay, slotDays, slotTitle, takeSlots, tickSlot, type SlotChoice, type SlotDay } from './slots';
 export { orderTotal, priceFields, priceRows, urgentFee, type PriceFields, type PriceInputs, type PriceRow } from './pricing';
-export { aboveCeiling, orderFields, orderProblem, type OrderFields, type OrderInputs } from './order';
+export { orderFields, orderProblem, type OrderFields, type OrderInputs } from './order';
 export { addressText, contactLine, sexTitle } from './texts';
 export {
   emptyErrandForm,

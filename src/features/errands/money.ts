@@ -6,7 +6,7 @@
 import { num } from '@/common/values';
 
 /** An amount as cents; anything that is not a number counts 0. */
-export const centsOf = (yuan: unknown): number => Math.round(num(yuan) * 100);
+const centsOf = (yuan: unknown): number => Math.round(num(yuan) * 100);
 
 /** The sum of amounts, in yuan with two decimals. */
 export function yuanSum(...amounts: unknown[]): string {

@@ -29,7 +29,7 @@ export interface OrderInputs {
 export type OrderFields = Record<string, string | number>;
 
 /** Whether an estimated goods cost is above the ceiling (no ceiling: never). */
-export function aboveCeiling(money: unknown, ceiling: unknown): boolean {
+function aboveCeiling(money: unknown, ceiling: unknown): boolean {
   const max = num(ceiling, NaN);
   return !Number.isNaN(max) && num(money) > max;
 }

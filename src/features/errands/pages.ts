@@ -7,7 +7,6 @@
  */
 import { useStore } from '@/store';
 
-export const ERRAND_ORDER_PAGE = '/pagerun/pages/run-errands/index';
 /** Query: `source` (1 start, 2 end, 0 a new book entry), `runType`, optionally `address_id` (edit that address). */
 export const ERRAND_EDITOR_PAGE = '/pagerun/pages/add_adress/index';
 /** Query: `type` (1 start, 2 end): the side the chosen address is for. */

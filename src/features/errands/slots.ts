@@ -9,7 +9,7 @@ import type { RunType } from './types';
 /** The slot that means "at once". */
 export const AT_ONCE = '立即取件';
 /** How "at once" reads for buy for me. */
-export const AT_ONCE_BUY = '立即送出';
+const AT_ONCE_BUY = '立即送出';
 
 export interface SlotDay {
   date: string;

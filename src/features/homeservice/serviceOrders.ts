@@ -18,7 +18,7 @@ export const ORDER_TABS = [
 ] as const;
 
 /** The status as a whole number, or undefined for anything else. */
-export function orderStatus(v: unknown): number | undefined {
+function orderStatus(v: unknown): number | undefined {
   const n = optNum(trimmed(v));
   return n !== undefined && Number.isInteger(n) ? n : undefined;
 }

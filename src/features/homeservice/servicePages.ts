@@ -32,7 +32,7 @@ export interface ServicePages<Row> {
 }
 
 /** Whether `loaded` rows are all there is: the server's total reached (an empty page ends a list that has no total). */
-export function allHeld(got: PagePayload, loaded: number): boolean {
+function allHeld(got: PagePayload, loaded: number): boolean {
   if (got.total !== undefined && got.total > 0) return loaded >= got.total;
   return got.rows.length === 0;
 }

@@ -13,7 +13,7 @@ import { hideLoading, showLoading } from '@/platform';
 import type { InvitationRecord, InvitationTotals, InvitedUser } from './types';
 
 /** The size the invited users come in: a shorter page is the last. */
-export const INVITED_PAGE = 10;
+const INVITED_PAGE = 10;
 
 export function createInvitationRecords() {
   /** Empty until the first good reply. */

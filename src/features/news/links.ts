@@ -7,7 +7,7 @@
 import { $urouter } from '@/common/router';
 import { getSystemInfoSync, openURL } from '@/platform';
 
-export const LINK_WEB_VIEW = '/pagecenter/page/startserve/webview';
+const LINK_WEB_VIEW = '/pagecenter/page/startserve/webview';
 
 export type LinkTarget = { kind: 'page'; url: string } | { kind: 'outside'; url: string } | null;
 

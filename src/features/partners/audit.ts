@@ -1,8 +1,8 @@
 /** The application status page: its screen by `type` and where "重新提交" leads by `auttype`. */
 import { text } from '@/common/values';
 
-export const AUDIT_URL = '/pages/index/my/audit/index';
-export const MERCHANT_FORM_URL = '/pages/index/my/becomeRider/index';
+const AUDIT_URL = '/pages/index/my/audit/index';
+const MERCHANT_FORM_URL = '/pages/index/my/becomeRider/index';
 export const CERTIFICATION_FORM_URL = '/pages/index/my/recruitment/index';
 /** Where a submitted application waits for its review. */
 export const AUDIT_WAIT_URL = `${AUDIT_URL}?type=wait`;

@@ -2,7 +2,7 @@
  * The application forms' values: empty, filled from the application the
  * server holds, and the fields each request sends.
  */
-import { isOne, num, record, records, text, trimmed } from '@/common/values';
+import { isOne, num, record, text, trimmed } from '@/common/values';
 import type { CooperateApplication, MerchantApplication, RecruitApplication, ReviewState, RiderCertification } from './types';
 
 export const emptyMerchant = (): MerchantApplication => ({
@@ -131,6 +131,3 @@ export function applicationFromRecord<F extends object>(empty: F, data: unknown)
   }
   return { form, state, reason: text(r.reason) };
 }
-
-/** The photo addresses of an upload answer's list, for a loaded record's strings too. */
-export const photoPaths = (v: unknown): string[] => records<{ path?: unknown }>(v).map((p) => text(p.path)).filter(Boolean);

@@ -1,7 +1,7 @@
 // The partners feature's public names: pages and other features import these, never the files behind them (see README.md).
 export type { CooperateApplication, CurrentificationPayload, MerchantApplication, RecruitApplication, ReviewState, RiderCertification, ServiceTypeRow, ShopCategory } from './types';
 export { cooperateProblem, merchantProblem, recruitProblem, riderProblem } from './checks';
-export { AUDIT_URL, AUDIT_WAIT_URL, auditScreen, CERTIFICATION_FORM_URL, MERCHANT_FORM_URL, readAuditQuery, retryFormOf, type AuditLine, type AuditQuery, type AuditScreen } from './audit';
+export { AUDIT_WAIT_URL, auditScreen, CERTIFICATION_FORM_URL, readAuditQuery, retryFormOf, type AuditLine, type AuditQuery, type AuditScreen } from './audit';
 export { currentificationOf } from './category';
 export {
   applicationFromRecord,
@@ -18,7 +18,6 @@ export {
   MERCHANT_TYPES,
   merchantFromRecord,
   merchantTypeLabel,
-  photoPaths,
   type LoadedApplication,
   type LoadedCertification,
 } from './forms';

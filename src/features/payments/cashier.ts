@@ -19,8 +19,7 @@ import { moneyText, num, optNum, text, trimmed } from '@/common/values';
 export const CASHIER_URL = '/pagerun/pages/paydd/paydd';
 /** The cashier of a just-created order: it hands the payment to the mini program or an Alipay link. */
 export const HANDOFF_CASHIER_URL = '/pagerun/pages/paydd/newPaydd';
-/** The hosted cashier's pay page and the web view that shows the hosted page. */
-export const HOSTED_PAY_URL = '/pagerun/pages/pay/pay';
+/** The web view that shows the hosted cashier's page. */
 export const HOSTED_WEB_VIEW_URL = '/pagerun/pages/web-view/index';
 export const PAY_RESULT_URL = '/pagerun/pages/pay-success/index';
 export const GOODS_PAY_RESULT_URL = '/pages/goods/pay-success/index';

@@ -11,7 +11,7 @@ import type { CartLine, GoodsCard, MenuCategory, SkuEntry, SkuKey, SpecGroup } f
 export const toFen = (yuan: unknown): number => Math.round(num(yuan) * 100);
 
 /** Fen back to yuan as a plain number (30 fen → 0.3). */
-export const fenToYuan = (fen: number): number => fen / 100;
+const fenToYuan = (fen: number): number => fen / 100;
 
 /** Portions in these lines, `num` added as numbers. */
 export function portionCount(lines: readonly CartLine[]): number {

@@ -2,11 +2,10 @@
 import { optNum, text, trimmed } from '@/common/values';
 import type { BalanceEntry } from './types';
 
-export const WALLET_URL = '/pages/user/wallet/my-wallet/index';
 export const BALANCE_DETAIL_URL = '/pages/user/wallet/consumer-detail/index';
 
 /** What stands where the server gave no remark or no time: nothing is made up. */
-export const NOT_GIVEN = '—';
+const NOT_GIVEN = '—';
 
 /** The amount as shown: the server's text, 0 when it gave none or one that is no amount. */
 export function entryAmount(entry: BalanceEntry): string {

@@ -3,8 +3,6 @@ import { validate } from '@/common/validate';
 import { text, trimmed } from '@/common/values';
 import type { InvoiceData } from './types';
 
-export const INVOICE_FORM_URL = '/pages/invoice/invoice/apply-invoice-sure/index';
-
 export interface InvoiceRow {
   label: string;
   value: string;

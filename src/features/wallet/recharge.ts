@@ -10,7 +10,7 @@ import { $emit } from '@/platform';
 import { $urouter } from '@/common/router';
 
 export const RECHARGE_URL = '/pages/user/wallet/recharge/index';
-export const RECHARGE_RESULT_URL = '/pages/user/wallet/recharge-success/index';
+const RECHARGE_RESULT_URL = '/pages/user/wallet/recharge-success/index';
 
 /** 1 Alipay, 2 WeChat Pay. */
 export type RechargeMethod = 1 | 2;

@@ -5,8 +5,8 @@
  */
 import type { LatLng } from './coords';
 
-export const MIN_ZOOM = 3;
-export const MAX_ZOOM = 20;
+const MIN_ZOOM = 3;
+const MAX_ZOOM = 20;
 
 export function clampZoom(zoom: unknown): number {
   const z = Number(zoom);

@@ -60,7 +60,7 @@ export async function compressImage(file: Blob, maxSide = COMPRESSED_SIDE, quali
 }
 
 /** A demo picture for the simulated camera: a coloured card with its number. */
-export async function demoImage(n: number): Promise<Blob> {
+async function demoImage(n: number): Promise<Blob> {
   const hue = (n * 67) % 360;
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600">` +

@@ -27,7 +27,7 @@ const BROWSER_NAMES: Partial<Record<PermissionKind, string>> = { 1: 'geolocation
 const simulated = reactive<Record<number, PermissionState>>({});
 const browserDenied = new Set<number>();
 
-export function isPermissionKind(kind: unknown): kind is PermissionKind {
+function isPermissionKind(kind: unknown): kind is PermissionKind {
   return kind === 1 || kind === 2 || kind === 3 || kind === 6 || kind === 10;
 }
 

@@ -33,7 +33,7 @@ export const ALLOWANCE_ANSWERS: readonly Choice[] = [
   { label: '无', value: '' },
 ];
 /** The welfare type whose posts answer "有无低保". */
-export const POVERTY_RELIEF = '精准扶贫';
+const POVERTY_RELIEF = '精准扶贫';
 
 export interface FarmWelfareForm {
   /** The post edited; '' for a new post. */

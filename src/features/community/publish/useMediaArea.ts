@@ -20,7 +20,7 @@ export type MediaKind = 'pictures' | 'video';
 export type FormPicture = Pick<UploadResult, 'path'> & Partial<UploadResult>;
 
 export const MAX_PICTURES = 6;
-export const MAX_VIDEO_SECONDS = 10;
+const MAX_VIDEO_SECONDS = 10;
 
 export interface MediaAreaOptions {
   uploadVideo?: (file: ChooseVideoResult) => Promise<string>;

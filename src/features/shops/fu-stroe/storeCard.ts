@@ -19,10 +19,10 @@ import { optNum, records, text, trimmed } from '@/common/values';
 export type StoreCardForm = 'home' | 'search' | 'category' | 'list';
 
 export const SHOP_PAGE = '/pages/goods/shops/shops';
-export const GROUP_SHOP_PAGE = '/pages/goods/tuanDetail/tuanDetail';
-export const STOREFRONT_PAGE = '/pages/goods/store-detail/index';
+const GROUP_SHOP_PAGE = '/pages/goods/tuanDetail/tuanDetail';
+const STOREFRONT_PAGE = '/pages/goods/store-detail/index';
 export const GOODS_PAGE = '/pages/goods/store-goods-detail/index';
-export const GROUP_GOODS_PAGE = '/pages/goods/tuanGoods/tuanGoods';
+const GROUP_GOODS_PAGE = '/pages/goods/tuanGoods/tuanGoods';
 
 /** A server value as text: the value readers' `text`, under the name the home rows import. */
 export const show = text;
@@ -30,7 +30,7 @@ export const show = text;
 const same = (v: unknown, want: number): boolean => v === want || (typeof v === 'string' && v.trim() === String(want));
 
 /** A delivery shop ("1", compared as text); any other type is a group-buy shop. */
-export function isDeliveryShop(card: StoreCard | null | undefined): boolean {
+function isDeliveryShop(card: StoreCard | null | undefined): boolean {
   return trimmed(card?.type) === '1';
 }
 

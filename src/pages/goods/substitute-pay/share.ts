@@ -3,7 +3,7 @@
  * page with `price`, `order`, `endTime` and `uid`, in that order, each value
  * URI-encoded (so an amount or number with "&" or "=" cannot break the query).
  */
-export const SUBSTITUTE_PAY_URL = '/pages/goods/substitute-pay/index';
+const SUBSTITUTE_PAY_URL = '/pages/goods/substitute-pay/index';
 
 export function shareCardPath(v: { price: string; order: string; endTime: string; uid: string }): string {
   const q = (x: string) => encodeURIComponent(x);

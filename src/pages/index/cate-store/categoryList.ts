@@ -47,12 +47,6 @@ export interface CateSortItem {
   sort: Direction;
 }
 
-export const SELECT_DATA = [
-  { name: '综合排序', type: 'synthesis' },
-  { name: '人均价最低', type: 'per_capita' },
-  { name: '好评最高', type: 'good' },
-] as const;
-
 export const CHIPS = [
   { field: 'is_tj', name: '天天特价' },
   { field: 'is_mj', name: '满减优惠' },

@@ -12,8 +12,6 @@ export interface CityGroups {
   hot: CityRow[];
 }
 
-export const EMPTY_TABLE: CityGroups = Object.freeze({ letters: [], groups: {}, hot: [] }) as CityGroups;
-
 /**
  * Reads a stored table. Anything without both `city_list` and `hot` counts as
  * an empty table; a letter whose value is not a list is left out.
@@ -71,7 +69,7 @@ export function markedLetter(tops: number[], scrollTop: number): number {
 }
 
 /** How far one letter of the strip is, in px of finger travel. */
-export const STRIP_STEP_PX = 18;
+const STRIP_STEP_PX = 18;
 
 /**
  * The letter a drag on the strip points at: `dy` px from the touched letter

@@ -9,8 +9,8 @@
  */
 import { reactive } from 'vue';
 
-export const MARK_LINE_PX = 88;
-export const END_DELAY_MS = 100;
+const MARK_LINE_PX = 88;
+const END_DELAY_MS = 100;
 
 /** Entry i where title i is at or above the line and title i + 1 below it; null where none is. */
 export function markFor(tops: readonly number[], line = MARK_LINE_PX): number | null {

@@ -40,7 +40,6 @@ const settle = async () => {
 beforeEach(() => {
   vi.useFakeTimers();
   resetBus();
-  setStorageSync('USER_CITY', '');
 });
 afterEach(() => vi.useRealTimers());
 
@@ -71,15 +70,11 @@ describe('start-up', () => {
     expect(keys().filter((k) => k === 'defaultAddress')).toHaveLength(loads);
   });
 
-  it.each([
-    ['no stored city: the title is the fix city', '', ['杭州市']],
-    ['a stored city keeps the title', '上海市', []],
-  ])('without a default the start is the fix; %s', async (_name, stored, titles) => {
-    setStorageSync('USER_CITY', stored);
+  it('without a default the start is the fix, and the title its city', async () => {
     const { order, page, ui } = setup({ defaultAddress: good([]) });
     order.show();
     await settle();
-    expect(ui.setTitle.mock.calls.map((c) => c[0])).toEqual(titles);
+    expect(ui.setTitle.mock.calls.map((c) => c[0])).toEqual(['杭州市']);
     expect(page.startAddress).toEqual({ address: '湖滨云汇 浙江省杭州市上城区湖滨街道', address_detail: '', name: '', mobile: '', lat: 30.25, lng: 120.16, sex: 0, province: '浙江省', city: '杭州市', district: '上城区' });
   });
 

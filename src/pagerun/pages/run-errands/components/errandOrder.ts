@@ -45,7 +45,7 @@ import {
   type PriceRow,
   type RunType,
 } from '@/features/errands';
-import { $off, $once, $on, getStorageSync, setStorageSync, STALE, useLatest, type MapMarker } from '@/platform';
+import { $off, $once, $on, setStorageSync, STALE, useLatest, type MapMarker } from '@/platform';
 
 /** The own point's marker picture and size, and a rider's marker size (px). */
 export const OWN_PIN = '/static/run/location.png';
@@ -165,8 +165,6 @@ export function createErrandOrder(deps: ErrandDeps) {
 
   function load(system: { windowWidth: number; windowHeight: number; platform: string }) {
     page.platform = system.platform === 'ios' ? 2 : 1;
-    const stored = getStorageSync('USER_CITY');
-    page.cityName = typeof stored === 'string' ? stored : '';
     $on('CHOOS_REMARK', takeRemark);
     setStorageSync('chooseAddr', null);
     void getGoodsType();

@@ -14,7 +14,7 @@ export interface CategoryTab {
   title: string;
 }
 
-export const ALL_TAB: CategoryTab = { id: '0', title: '全部' };
+const ALL_TAB: CategoryTab = { id: '0', title: '全部' };
 
 export interface CategorySteps {
   clearRows: () => void;

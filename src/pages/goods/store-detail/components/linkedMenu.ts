@@ -12,7 +12,7 @@ export interface LinkedCategory extends MenuCategory {
 }
 
 /** The line, in px below the top of the window, that a category's title must have passed. */
-export const SPY_LINE = 120;
+const SPY_LINE = 120;
 
 /** The scroll target of a category's title. */
 export const targetOf = (index: number): string => 'web' + index;

@@ -6,11 +6,11 @@ import type { NavTarget } from '@/common/router';
 import { record, records, text } from '@/common/values';
 import { historyRecords, type SearchRecord } from '@/features/search';
 
-export const BUILT_IN_PLACEHOLDER = '搜索你想要的商品';
+const BUILT_IN_PLACEHOLDER = '搜索你想要的商品';
 export const RESULTS_PAGE = '/pages/index/search/search-list/index';
-export const SHOP_SEARCH_PAGE = '/pages/goods/store-search/index';
-export const EMPTY_TEXT_TOAST = '请输入搜索关键字';
-export const HOT_SHOWN = 10;
+const SHOP_SEARCH_PAGE = '/pages/goods/store-search/index';
+const EMPTY_TEXT_TOAST = '请输入搜索关键字';
+const HOT_SHOWN = 10;
 
 export interface SearchMode {
   placeholder: string;

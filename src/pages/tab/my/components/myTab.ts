@@ -34,14 +34,14 @@ export const TAB_LIST: readonly MenuEntry[] = [
   { name: '意见反馈', icon: '/static/yicon/10.png', url: '/pagecenter/page/index/setting/feedback/index', both: true },
 ];
 
-export const TAB_LIST_SHOW: readonly MenuEntry[] = TAB_LIST.filter((e) => e.both);
+const TAB_LIST_SHOW: readonly MenuEntry[] = TAB_LIST.filter((e) => e.both);
 
 /** The long menu with the membership banner while the visibility switch is on, else the short one. */
 export function menuOf(isshowvip: boolean): readonly MenuEntry[] {
   return isshowvip ? TAB_LIST : TAB_LIST_SHOW;
 }
 
-export const ORDER_LIST = '/pages/order/order/index';
+const ORDER_LIST = '/pages/order/order/index';
 
 /** The four order shortcuts, each a picture above its label. */
 export const ORDER_SHORTCUTS = [
@@ -51,7 +51,7 @@ export const ORDER_SHORTCUTS = [
   { name: '家政订单', icon: '/static/s4/28.png', url: '/pages/order/orderfw/orderfw?type=2&isPersonal=1' },
 ] as const;
 
-export const AUDIT_PAGE = '/pages/index/my/audit/index';
+const AUDIT_PAGE = '/pages/index/my/audit/index';
 
 /**
  * Where an application entry leads after its state request: the status page

@@ -3,7 +3,7 @@ import { optNum } from '@/common/values';
 import type { Rect } from '@/platform';
 
 /** Without a size in the query the box is this square. */
-export const DEFAULT_BOX = 200;
+const DEFAULT_BOX = 200;
 
 /**
  * The box for an asked `rectWidth` × `rectHeight` (both, or neither) on a

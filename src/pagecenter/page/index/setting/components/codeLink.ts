@@ -14,12 +14,12 @@ import { idText } from '@/common/values';
 import { useStore } from '@/store';
 import { requestSmsCode, sentNotice } from '@/features/accounts';
 
-export const RESEND_SECONDS = 60;
+const RESEND_SECONDS = 60;
 
-export const resendText = (seconds: number): string => `重新获取(${seconds})`;
+const resendText = (seconds: number): string => `重新获取(${seconds})`;
 
 /** The toast for a number the code cannot go to, or "" when it will do. */
-export function codeNumberError(mobile: string): string {
+function codeNumberError(mobile: string): string {
   if (validate(mobile, 'phone')) return '';
   return mobile ? '请填写正确手机号码' : '请输入手机号';
 }

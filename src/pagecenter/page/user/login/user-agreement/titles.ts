@@ -1,7 +1,7 @@
 /** The agreement page's window title by article id; any other id is the privacy policy. */
 import { trimmed } from '@/common/values';
 
-export const AGREEMENT_TITLES: ReadonlyArray<readonly [number, string]> = [
+const AGREEMENT_TITLES: ReadonlyArray<readonly [number, string]> = [
   [29, '上门服务协议'],
   [28, '同城信息发布协议'],
   [1, '用户协议'],
@@ -15,7 +15,7 @@ export const AGREEMENT_TITLES: ReadonlyArray<readonly [number, string]> = [
   [24, '到店即用说明'],
 ];
 
-export const DEFAULT_TITLE = '隐私协议';
+const DEFAULT_TITLE = '隐私协议';
 
 /** The title of the id as the query gives it ("29" matches 29). */
 export function agreementTitle(id: unknown): string {

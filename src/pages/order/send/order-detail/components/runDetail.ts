@@ -42,9 +42,9 @@ export interface RunDetailDeps {
   };
 }
 
-export const REVIEW_URL = '/pages/order/send/comment/index';
-export const ERRAND_URL = '/pagerun/pages/run-errands/index';
-export const CHAT_URL = '/pagerun/pages/message-detail/index';
+const REVIEW_URL = '/pages/order/send/comment/index';
+const ERRAND_URL = '/pagerun/pages/run-errands/index';
+const CHAT_URL = '/pagerun/pages/message-detail/index';
 
 export function createRunDetail(deps: RunDetailDeps) {
   const { ui } = deps;
