@@ -3,6 +3,7 @@
  * meets them, and the fields the order is created with, by run type.
  */
 import { idText, num, text, trimmed } from '@/common/values';
+import { pickupTime } from './slots';
 import type { ErrandAddress, RunType } from './types';
 
 /** The page fields an order is made of. */
@@ -79,6 +80,7 @@ export function orderFields(o: OrderInputs): OrderFields {
     fields.item_goods_images = o.item_goods_images.map((p) => text(p.path)).filter(Boolean).join(',');
   }
   fields.is_once = o.is_once;
-  if (o.is_once === 0) fields.pickup_time = buy ? o.expect_times : o.expect_time;
+  const slot = pickupTime(o);
+  if (slot !== undefined) fields.pickup_time = slot;
   return fields;
 }

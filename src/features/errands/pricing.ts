@@ -4,33 +4,25 @@
  */
 import { idText, moneyText, records, text, trimmed } from '@/common/values';
 import { yuanSum } from './money';
-import type { RunType } from './types';
+import type { OrderInputs } from './order';
+import { pickupTime } from './slots';
 
-/** The page fields a price depends on. */
-export interface PriceInputs {
-  runType: RunType;
-  startId: unknown;
-  endId: unknown;
-  is_nearby: number;
-  is_once: number;
-  item_weight: number;
-  is_urgent: number;
-  expect_time: string;
-  expect_times: string;
-}
+/** The order's fields a price depends on. */
+export type PriceInputs = Pick<OrderInputs, 'runType' | 'startAddress' | 'endAddress' | 'is_nearby' | 'is_once' | 'item_weight' | 'is_urgent' | 'expect_time' | 'expect_times'>;
 
 export type PriceFields = Record<string, string | number>;
 
 /** The `calculatePrice` fields: buy-near has no start (0); a slot goes with its run type's field only when not at once. */
 export function priceFields(p: PriceInputs): PriceFields {
   const fields: PriceFields = {
-    start_address_id: p.runType === 3 && p.is_nearby === 1 ? 0 : idText(p.startId),
-    end_address_id: idText(p.endId),
+    start_address_id: p.runType === 3 && p.is_nearby === 1 ? 0 : idText(p.startAddress.address_id),
+    end_address_id: idText(p.endAddress.address_id),
     is_once: p.is_once,
     kg: p.item_weight,
     is_urgent: p.is_urgent,
   };
-  if (p.is_once === 0) fields.pickup_time = p.runType === 3 ? p.expect_times : p.expect_time;
+  const slot = pickupTime(p);
+  if (slot !== undefined) fields.pickup_time = slot;
   return fields;
 }
 

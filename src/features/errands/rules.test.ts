@@ -53,8 +53,8 @@ describe('the straight line before a route', () => {
 describe('the price request', () => {
   const base: PriceInputs = {
     runType: 1,
-    startId: 501,
-    endId: 601,
+    startAddress: { address_id: 501 },
+    endAddress: { address_id: 601 },
     is_nearby: 1,
     is_once: 1,
     item_weight: 2,

@@ -77,5 +77,11 @@ export function confirmedSlot(c: SlotChoice, runType: RunType): { is_once: 0 | 1
   return runType === 3 ? { is_once: 0, expect_times: chosen } : { is_once: 0, expect_time: chosen };
 }
 
+/** The chosen slot a price or an order is asked for: the run type's own field, and only when not at once (undefined then). */
+export function pickupTime(o: { runType: RunType; is_once: number; expect_time: string; expect_times: string }): string | undefined {
+  if (o.is_once !== 0) return undefined;
+  return o.runType === 3 ? o.expect_times : o.expect_time;
+}
+
 /** A slot's title as the popup shows it. */
 export const slotTitle = (title: string, runType: RunType): string => (runType === 3 && title === AT_ONCE ? AT_ONCE_BUY : title);

@@ -416,17 +416,7 @@ export function createErrandOrder(deps: ErrandDeps) {
   async function getordermoney() {
     page.urgent_money = '0';
     page.urgent_moneys = '';
-    const fields = priceFields({
-      runType: page.runType,
-      startId: page.startAddress.address_id,
-      endId: page.endAddress.address_id,
-      is_nearby: page.is_nearby,
-      is_once: page.is_once,
-      item_weight: page.item_weight,
-      is_urgent: page.is_urgent,
-      expect_time: page.expect_time,
-      expect_times: page.expect_times,
-    });
+    const fields = priceFields(page);
     const answer = await prices.run(() => deps.post('calculatePrice', fields));
     if (answer === STALE || !isOk(answer)) return;
     const d = record(answer.result.data) ?? {};
