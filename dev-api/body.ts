@@ -10,14 +10,14 @@ export interface UploadedFile {
   data: Buffer;
 }
 
-export interface ParsedBody {
+interface ParsedBody {
   fields: Record<string, string>;
   files: UploadedFile[];
 }
 
 const MAX_BODY = 50 * 1024 * 1024;
 
-export function readRaw(req: IncomingMessage): Promise<Buffer> {
+function readRaw(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -35,7 +35,7 @@ export function readRaw(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-export function parseForm(text: string): Record<string, string> {
+function parseForm(text: string): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [k, v] of new URLSearchParams(text)) out[k] = v;
   return out;
@@ -46,7 +46,7 @@ function headerParam(header: string, name: string): string | undefined {
   return m?.[1];
 }
 
-export function parseMultipart(body: Buffer, contentType: string): ParsedBody {
+function parseMultipart(body: Buffer, contentType: string): ParsedBody {
   const boundary = headerParam(contentType, 'boundary');
   const result: ParsedBody = { fields: {}, files: [] };
   if (!boundary) return result;

@@ -18,7 +18,7 @@ import { fail, type DevState, type Envelope } from './kit';
 import { apiUrls, type ApiKey } from '../src/api/urls/index';
 
 /** A reply that is not the JSON envelope: any status, body and headers. */
-export interface RawReply {
+interface RawReply {
   raw: true;
   status: number;
   body: string | Buffer;
@@ -38,7 +38,7 @@ export interface DevRequest {
   origin: string;
 }
 
-export type HandlerResult = Envelope | RawReply;
+type HandlerResult = Envelope | RawReply;
 export type Handler = (req: DevRequest) => HandlerResult | Promise<HandlerResult>;
 export type RouteHandler = (req: IncomingMessage, res: ServerResponse, url: URL) => void | Promise<void>;
 
@@ -57,7 +57,7 @@ export interface Override {
   times?: number;
 }
 
-export interface LoggedRequest {
+interface LoggedRequest {
   keys: string[];
   path: string;
   method: string;

@@ -14,7 +14,7 @@ import wechat, { type MiniProgramState } from './wechat';
 import security, { type SecurityState } from './security';
 import type { SmsState } from './sms';
 
-export interface AccountsState extends SmsState, MiniProgramState, SecurityState {}
+interface AccountsState extends SmsState, MiniProgramState, SecurityState {}
 
 declare module '../../kit' {
   interface DevState extends AccountsState {}

@@ -31,7 +31,7 @@ export { CHECK_TTL_MS } from '../../kit';
 import { checkPassword, findUserByMobile, isPasswordValid, isPhone, newToken, setPassword } from './users';
 
 /** The orders that keep an account from closing, in the lists the closing answer names. */
-export interface BlockingOrders {
+interface BlockingOrders {
   express: string[];
   not_receive: string[];
   not_yet_shipped: string[];

@@ -5,7 +5,7 @@
  */
 import crypto from 'node:crypto';
 
-export interface SmsCodeEntry {
+interface SmsCodeEntry {
   code: string;
   /** Milliseconds since the epoch. */
   sentAt: number;
@@ -20,11 +20,11 @@ export interface SmsState {
 /** A code stays valid this long after it was sent. */
 export const SMS_CODE_TTL_MS = 5 * 60 * 1000;
 /** After this many wrong guesses a code is dropped. */
-export const SMS_CODE_MAX_MISSES = 5;
+const SMS_CODE_MAX_MISSES = 5;
 
 export const SMS_TYPES = [1, 2, 3, 4, 5] as const;
 
-export const smsKey = (mobile: string, type: number | string) => `${mobile}:${type}`;
+const smsKey = (mobile: string, type: number | string) => `${mobile}:${type}`;
 
 // The code helpers also run on a bare state (their unit tests give them one).
 function codesOf(state: Partial<SmsState>): Record<string, SmsCodeEntry> {

@@ -11,7 +11,7 @@ import { readFixture, usersOf, type DevState, type DevUser } from '../../kit';
 type UsersSlice = Partial<Pick<DevState, 'users'>>;
 
 /** Fields kept server-side only. */
-export const PRIVATE_USER_FIELDS = ['password', 'wx_unionid', 'wx_openid', 'mini_openid', 'client_id'] as const;
+const PRIVATE_USER_FIELDS = ['password', 'wx_unionid', 'wx_openid', 'mini_openid', 'client_id'] as const;
 
 const PHONE = /^1[2-9][0-9]{9}$/;
 const PASSWORD_OK = (p: string) => /^[A-Za-z0-9]{6,12}$/.test(p) && /[0-9]/.test(p) && /[A-Za-z]/.test(p);
@@ -24,7 +24,7 @@ export const isPasswordValid = (v: unknown): v is string => typeof v === 'string
 // A low cost factor: this is a stand-in that is reseeded before every test.
 const SCRYPT = { N: 1024, r: 8, p: 1 };
 
-export function hashPassword(plain: string): string {
+function hashPassword(plain: string): string {
   const salt = crypto.randomBytes(8).toString('hex');
   const hash = crypto.scryptSync(plain, salt, 32, SCRYPT).toString('hex');
   return `scrypt$${salt}$${hash}`;
@@ -62,7 +62,7 @@ export function findUserBySocial(state: UsersSlice, unionId: unknown, authType =
 }
 
 /** The user as the app may see it: a copy without the private fields. */
-export function publicUser(user: DevUser): Record<string, unknown> {
+function publicUser(user: DevUser): Record<string, unknown> {
   const copy: Record<string, unknown> = { ...user };
   for (const f of PRIVATE_USER_FIELDS) delete copy[f];
   return copy;

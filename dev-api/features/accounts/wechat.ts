@@ -13,7 +13,7 @@ import { takeSmsCode } from './sms';
 import { createUser, findUserByMobile, findUserBySocial, isPasswordValid, isPhone, loginReply, setPassword } from './users';
 
 /** Who WeChat says the mini-program's user is, and the number its phone-number button decrypts to. */
-export interface MiniWechatUser {
+interface MiniWechatUser {
   openid: string;
   unionid: string;
   phone: string;

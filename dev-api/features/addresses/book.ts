@@ -35,7 +35,7 @@ const KEPT = [
   'source',
 ] as const;
 
-export function labelsOf(state: DevState, userId: unknown): DevLabel[] {
+function labelsOf(state: DevState, userId: unknown): DevLabel[] {
   const key = String(userId);
   state.addressLabels[key] ??= FIRST_LABELS.map((name, i) => ({ id: i + 1, name }));
   return state.addressLabels[key];

@@ -11,7 +11,7 @@
  */
 import { fullUrl, timeText } from '../../kit';
 
-export interface DevBannerArticle {
+interface DevBannerArticle {
   id: number;
   thumb: string;
   title: string;
@@ -19,7 +19,7 @@ export interface DevBannerArticle {
   content: string;
 }
 
-export interface DevAgencyCategory {
+interface DevAgencyCategory {
   agencycate_aid: number;
   agencycate_name: string;
 }
@@ -34,7 +34,7 @@ export interface DevAgencyItem {
   agency_content: string;
 }
 
-export interface DevAgencyReview {
+interface DevAgencyReview {
   id: number;
   agency_aid: number;
   user_id: number;

@@ -15,7 +15,7 @@ import { cycleDays, newAgencyOrder, orderDetail, orderRow, seedAgencyOrders, typ
 export { PICTURED_ITEM, UNREVIEWED_ITEM } from './catalogue';
 export { SEEDED_AGENCY_ORDERS, type DevAgencyOrder } from './orders';
 
-export interface AgencyState {
+interface AgencyState {
   agency: DevAgencyCatalogue;
   agencyOrders: DevAgencyOrder[];
 }

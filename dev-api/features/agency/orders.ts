@@ -40,9 +40,9 @@ export function cycleDays(v: string): number {
 }
 
 /** The amount of `days` days of an item, in yuan with two decimals, summed in cents. */
-export const orderMoney = (price: string, days: number) => ((Math.round(Number(price) * 100) * days) / 100).toFixed(2);
+const orderMoney = (price: string, days: number) => ((Math.round(Number(price) * 100) * days) / 100).toFixed(2);
 
-export interface NewAgencyOrder {
+interface NewAgencyOrder {
   orderSn: string;
   userId: number;
   item: DevAgencyItem;
@@ -55,7 +55,7 @@ export interface NewAgencyOrder {
 }
 
 /** A date as the records keep it, padded: "2025-1-4" → "2025-01-04"; anything else as given. */
-export function paddedDate(v: string): string {
+function paddedDate(v: string): string {
   const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(v.trim());
   return m ? `${m[1]}-${m[2].padStart(2, '0')}-${m[3].padStart(2, '0')}` : v;
 }

@@ -118,7 +118,7 @@ function route(o: Pt, d: Pt, speed: number, factor: number) {
 }
 
 /** Riding routes the service refuses: farther than this in a straight line (its error 30007). */
-export const RIDING_LIMIT_M = 500_000;
+const RIDING_LIMIT_M = 500_000;
 
 const feature: Feature = {
   register(api) {

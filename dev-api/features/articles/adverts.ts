@@ -5,12 +5,12 @@
  */
 import { ok, fail, asText, pictureRoute, readFixture, type Feature } from '../../kit';
 
-export interface Advert {
+interface Advert {
   title: string;
   body: string;
 }
 
-export interface AdvertsState {
+interface AdvertsState {
   /** By article id, without leading zeros. */
   adverts: Record<string, Advert>;
 }

@@ -6,18 +6,18 @@
 import { ok, fail, asText, featureOf, readFixture, servicePhone, type Feature } from '../../kit';
 import adverts from './adverts';
 
-export interface Article {
+interface Article {
   title: string;
   content: string;
 }
 
-export interface FilingRecord {
+interface FilingRecord {
   web_site_copyright_user: string;
   beian_url: string;
   imges_text: string;
 }
 
-export interface ArticlesState {
+interface ArticlesState {
   /** By article id, without leading zeros. */
   articles: Record<string, Article>;
   filing: FilingRecord;

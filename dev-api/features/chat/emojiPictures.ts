@@ -38,7 +38,7 @@ function hsl(h: number, s: number, l: number): [number, number, number] {
 }
 
 /** The picture of emoji number n (100 … 219). */
-export function emojiPicture(n: number): Buffer {
+function emojiPicture(n: number): Buffer {
   const hit = cache.get(n);
   if (hit) return hit;
   const face = hsl(((n - 100) * 47) % 360, 0.85, 0.6);

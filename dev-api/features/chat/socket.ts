@@ -17,7 +17,7 @@
 import crypto from 'node:crypto';
 import type http from 'node:http';
 import { Server, type Socket } from 'socket.io';
-import { ok, parseBody, requireUser, serverSlot, type DevApi, type Feature } from '../../kit';
+import { asJson, ok, parseBody, requireUser, serverSlot, type DevApi, type Feature } from '../../kit';
 import { appendRow, avatarUrl, conversationKey, expand, normalId, touchSession } from './store';
 
 /** How long the bot shop takes to answer. */
@@ -164,12 +164,7 @@ const feature: Feature = {
     });
     api.route('POST', '/dev-chat/push', async (req, res) => {
       const body = await parseBody(req);
-      let messages: unknown;
-      try {
-        messages = JSON.parse(body.fields.messages ?? '[]');
-      } catch {
-        messages = null;
-      }
+      const messages = asJson(body.fields.messages, []);
       const hub = chatOf(api);
       if (!hub || !body.fields.uid || !Array.isArray(messages)) return api.sendJson(res, 400, { ok: false });
       api.sendJson(res, 200, { ok: true, reached: hub.push(body.fields.uid, messages) });

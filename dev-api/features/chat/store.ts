@@ -52,7 +52,7 @@ export interface ChatState {
   systemKinds: Record<string, SystemKind[]>;
 }
 
-export interface SystemKind {
+interface SystemKind {
   msg_type: number;
   name: string;
   unread_num: number;
@@ -72,7 +72,7 @@ interface Fixture {
   sessions: Record<string, Array<Omit<ChatSessionRow, 'aid' | 'content'>>>;
 }
 
-export const chatFixture = () => readFixture<Fixture & { kinds: Record<string, SystemKind[]> }>('chat.json');
+const chatFixture = () => readFixture<Fixture & { kinds: Record<string, SystemKind[]> }>('chat.json');
 
 /** A shop's bare user id is the same peer as "user-" + that id. */
 export function normalId(id: unknown): string {
@@ -80,7 +80,7 @@ export function normalId(id: unknown): string {
   return /^\d+$/.test(s) ? `user-${s}` : s;
 }
 
-export const isGroupId = (id: string, state: Pick<DevState, 'chatGroups'>): boolean => !!state.chatGroups[id];
+const isGroupId = (id: string, state: Pick<DevState, 'chatGroups'>): boolean => !!state.chatGroups[id];
 
 /** One log per pair of peers, one per group. */
 export function conversationKey(state: Pick<DevState, 'chatGroups'>, from: string, to: unknown): string {

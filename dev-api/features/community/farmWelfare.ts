@@ -11,14 +11,14 @@
 import { asNumber, asText, fail, headerPoint, meters, ok, parsePoint, requireUser, timeText, type DevApi, type DevRequest, type Envelope } from '../../kit';
 import type { CommunityStore, DevFarmPost, DevWelfarePost } from './records';
 
-export const FARM_CATEGORIES = [
+const FARM_CATEGORIES = [
   { helpcate_aid: 1, helpcate_cateName: '瓜果蔬菜' },
   { helpcate_aid: 2, helpcate_cateName: '禽蛋肉类' },
   { helpcate_aid: 3, helpcate_cateName: '粮油干货' },
   { helpcate_aid: 4, helpcate_cateName: '茶叶特产' },
 ];
 
-export const WELFARE_CATEGORIES = [
+const WELFARE_CATEGORIES = [
   { welfarecate_aid: 1, welfarecate_name: '精准扶贫' },
   { welfarecate_aid: 2, welfarecate_name: '许愿池' },
 ];
@@ -60,7 +60,7 @@ export function publicFeed(rows: FeedPost[], kind: 'farm' | 'welfare', req: DevR
 }
 
 /** The place before the last "@" and the point "lng,lat" after it, or none when the point is no pair of numbers. */
-export function parsePosition(position: string): { place: string; point: string } | undefined {
+function parsePosition(position: string): { place: string; point: string } | undefined {
   const at = position.lastIndexOf('@');
   if (at < 0) return undefined;
   const point = position.slice(at + 1);

@@ -15,7 +15,7 @@ import { ok, fail, asNumber, asText, fullUrl, headerPoint, pageOf, parseBody, pi
 import { publicFeed, registerFarmWelfareCategories, registerFarmWelfarePublishing, welfareCategoryName } from './farmWelfare';
 import { AUTHORS, seedCommunity, topCategoryOf, type CommunityStore, type DevComment, type DevLocalPost } from './records';
 
-export interface CommunityState {
+interface CommunityState {
   community: CommunityStore;
 }
 

@@ -72,7 +72,7 @@ export interface DevWelfarePost {
   welfare_commentNum: number;
 }
 
-export interface DevCategory {
+interface DevCategory {
   id: number;
   title: string;
   thumb: string;
@@ -96,14 +96,14 @@ export interface DevComment {
 }
 
 /** One entry of a welfare comment's `replay` list. */
-export interface DevReplay {
+interface DevReplay {
   user_id: number;
   update_time: string;
   likeNum: number;
   content: string;
 }
 
-export interface DevPostReport {
+interface DevPostReport {
   user_id: number;
   type: string;
   body: string;
@@ -112,7 +112,7 @@ export interface DevPostReport {
 }
 
 /** Accounts that appear as authors without being accounts of the accounts feature. */
-export interface DevAuthor {
+interface DevAuthor {
   nickname: string;
   head_img: string;
 }
@@ -130,7 +130,7 @@ export interface CommunityStore {
   nextCommentId: number;
 }
 
-export const DEMO_USER_ID = 10001;
+const DEMO_USER_ID = 10001;
 
 /** Neighbours who wrote the demo posts and comments. */
 export const AUTHORS: Record<number, DevAuthor> = {

@@ -8,7 +8,7 @@
  */
 import { asAmount, asNumber, asText, fail, fullUrl, meters, ok, pictureRoute, requireUser, servicePhone, timeText, type DevApi, type DevRequest, type DevState, type Feature } from '../../kit';
 
-export const GOODS_TYPES = {
+const GOODS_TYPES = {
   item_type: [
     { id: 1, name: '文件' },
     { id: 2, name: '餐饮' },
@@ -37,7 +37,7 @@ const RIDERS = [
 ];
 
 /** The price: a start fee for the first 3 km, then by km; heavy goods, urgency and a booked slot add their rows. */
-export const PRICE = { startFee: 8, startKm: 3, perKm: 2, freeKg: 5, perKg: 1, urgent: 5, booked: 2 };
+const PRICE = { startFee: 8, startKm: 3, perKm: 2, freeKg: 5, perKg: 1, urgent: 5, booked: 2 };
 /** A run this long gets a warning above the form. */
 const FAR_KM = 10;
 
@@ -53,7 +53,7 @@ export function ownAddress(state: DevState, userId: unknown, id: unknown): Addre
 const yuan = (n: number) => n.toFixed(2);
 
 /** The price of a run: its distance in km, its rows and its total. */
-export function priceOf(start: Address | undefined, end: Address, f: Record<string, string | undefined>) {
+function priceOf(start: Address | undefined, end: Address, f: Record<string, string | undefined>) {
   // Buying near the delivery address: the rider shops within a kilometre of it.
   const km = start ? meters({ lat: asNumber(start.lat), lng: asNumber(start.lng) }, { lat: asNumber(end.lat), lng: asNumber(end.lng) }) / 1000 : 1;
   const rows = [{ name: '起步价', value: yuan(PRICE.startFee) }];
@@ -73,7 +73,7 @@ export function priceOf(start: Address | undefined, end: Address, f: Record<stri
 }
 
 /** The two addresses of a price or an order, checked: both the caller's own, and distinct unless buying near. */
-export function runAddresses(state: DevState, userId: unknown, f: Record<string, string | undefined>): { start?: Address; end: Address; refusal?: undefined } | { refusal: ReturnType<typeof fail> } {
+function runAddresses(state: DevState, userId: unknown, f: Record<string, string | undefined>): { start?: Address; end: Address; refusal?: undefined } | { refusal: ReturnType<typeof fail> } {
   const end = ownAddress(state, userId, f.end_address_id);
   if (!end) return { refusal: fail('请选择收货地址') };
   const startId = asText(f.start_address_id).trim();

@@ -63,7 +63,7 @@ interface FeedShop {
   lng?: number;
 }
 
-export interface GroupBuyState {
+interface GroupBuyState {
   groupBuy: {
     categories: GroupCategory[];
     /** Voucher orders made since the reset; part of each new order number. */
@@ -82,7 +82,7 @@ const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 const fixture = () => readFixture<GroupBuyFixture>('groupbuy.json');
 const feedShop = (id: number) => readFixture<FeedShop[]>('home-shops.json').find((s) => s.user_id === id);
 
-export const findOffer = (state: Pick<DevState, 'groupOffers'>, id: unknown): DevGroupOffer | undefined => {
+const findOffer = (state: Pick<DevState, 'groupOffers'>, id: unknown): DevGroupOffer | undefined => {
   const n = asNumber(id);
   return Number.isFinite(n) ? state.groupOffers.find((o) => o.id === n) : undefined;
 };

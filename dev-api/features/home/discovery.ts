@@ -15,6 +15,7 @@ import {
   asFlag,
   asNumber,
   asText,
+  fullUrl,
   readFixture,
   requireUser,
   pageOf,
@@ -27,7 +28,7 @@ import {
 } from '../../kit';
 import type { DemoShop, SlotPicture } from './tab';
 
-export interface MenuSub {
+interface MenuSub {
   id: number;
   name: string;
   image: string;
@@ -57,13 +58,13 @@ export interface LiveEntry {
   page: boolean;
 }
 
-export interface MiniEntry {
+interface MiniEntry {
   xcx_id: string;
   title: string;
   thumb: string;
 }
 
-export interface DiscoveryData {
+interface DiscoveryData {
   menu: MenuCategory[];
   extras: Record<string, ShopExtra>;
   /** Banners of the category lists by `cate_id` ("" for the shops used at the store). */
@@ -110,7 +111,7 @@ export function inPriceBand(perCapita: unknown, band: number): boolean {
 }
 
 /** A search names itself by its `keyword` field, an empty one too. */
-export const isSearch = (req: DevRequest): boolean => req.fields.keyword !== undefined;
+const isSearch = (req: DevRequest): boolean => req.fields.keyword !== undefined;
 
 /** The shops a list asks for beyond the home tab's own filters. */
 export function narrowShops(state: DevState, shops: DemoShop[], req: DevRequest): DemoShop[] {
@@ -186,7 +187,7 @@ function picture(label: string, colour: string, wide: boolean): string {
 }
 
 /** The picture behind a name under /uploads/discovery/, or undefined. */
-export function discoveryPicture(state: DevState, name: string): string | undefined {
+function discoveryPicture(state: DevState, name: string): string | undefined {
   const m = name.match(/^(cate|live|mini)-(\d+)\.svg$/);
   if (!m) return undefined;
   const n = Number(m[2]);
@@ -215,8 +216,6 @@ function livePage(e: LiveEntry): string {
 <p style="padding:0 16px;color:#aaa;font-size:14px">演示直播间 · 仅供预览</p>
 </body></html>`;
 }
-
-const withOrigin = (origin: string, p: string) => (/^https?:/.test(p) ? p : `${origin}/${p}`);
 
 // ---- the feature -----------------------------------------------------------------------
 
@@ -262,7 +261,7 @@ const discovery: Feature = {
     api.on('getCategory', (req) => {
       const pid = asNumber(req.fields.pid);
       const cat = api.state.discovery.menu.find((c) => c.id === pid);
-      const rows = (cat?.son_list ?? []).map((s) => ({ ...s, image: withOrigin(req.origin, s.image) }));
+      const rows = (cat?.son_list ?? []).map((s) => ({ ...s, image: fullUrl(s.image, req.origin) }));
       return ok({ data: rows, total: rows.length, last_page: 1 });
     });
 
@@ -284,14 +283,14 @@ const discovery: Feature = {
       const rows = api.state.discovery.live.map((e) => ({
         id: e.id,
         title: e.title,
-        thumb: withOrigin(req.origin, e.thumb),
+        thumb: fullUrl(e.thumb, req.origin),
         url: e.page ? `${req.origin}/dev-live/${e.id}` : '',
       }));
       return ok(pageOf(rows, req.fields, 10));
     });
 
     api.on('post664719ca32981', (req) =>
-      ok(pageOf(api.state.discovery.mini.map((e) => ({ ...e, thumb: withOrigin(req.origin, e.thumb) })), req.fields, 15)),
+      ok(pageOf(api.state.discovery.mini.map((e) => ({ ...e, thumb: fullUrl(e.thumb, req.origin) })), req.fields, 15)),
     );
   },
 };

@@ -11,7 +11,7 @@ import visibility, { type VisibilityState } from './visibility';
 import startup, { type StartupState } from './startup';
 import discovery, { type DiscoveryState } from './discovery';
 
-export interface HomeState extends HomeTabState, VisibilityState, StartupState, DiscoveryState {}
+interface HomeState extends HomeTabState, VisibilityState, StartupState, DiscoveryState {}
 
 declare module '../../kit' {
   interface DevState extends HomeState {}

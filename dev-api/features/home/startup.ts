@@ -7,7 +7,7 @@
 import { ok, type Feature } from '../../kit';
 import { ownUrls } from '../../../src/api/urls/own';
 
-export interface AppUpdate {
+interface AppUpdate {
   /** 1 offers the update. */
   is_new: number;
   version_name: string;

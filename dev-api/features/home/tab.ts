@@ -14,20 +14,19 @@
  * operator's server does. The SVG beside each is its source, drawn into the
  * raster by scripts/render-demo-images.mjs.
  */
-import fs from 'node:fs';
-import path from 'node:path';
 import {
   ok,
   fail,
   asFlag,
   asNumber,
   asText,
+  fullUrl,
   meters,
   pageOf,
   readFixture,
   requireUser,
   shopMenuOf,
-  FIXTURE_DIR,
+  pictureRoute,
   groupOfferRows,
   type DevApi,
   type DevRequest,
@@ -35,10 +34,6 @@ import {
   type Pt,
 } from '../../kit';
 import { categoryBanners, inCategory, narrowShops, noteSearch, orderShops } from './discovery';
-
-const IMG_DIR = path.join(FIXTURE_DIR, 'img', 'home');
-/** What the picture route serves, by extension; anything else is a 404. */
-const IMG_TYPES: Record<string, string> = { jpg: 'image/jpeg', png: 'image/png', svg: 'image/svg+xml' };
 
 const DEMO_POINT: Pt = { lat: 30.25924, lng: 120.16482 };
 
@@ -54,7 +49,7 @@ export interface GridItem {
   [field: string]: unknown;
 }
 
-export interface DemoGoods {
+interface DemoGoods {
   name: string;
   month_sale_num: number;
   is_recommend?: number;
@@ -62,7 +57,7 @@ export interface DemoGoods {
   [field: string]: unknown;
 }
 
-export interface DemoCoupon {
+interface DemoCoupon {
   id: number;
   [field: string]: unknown;
 }
@@ -92,7 +87,7 @@ export interface PopupCoupon {
   [field: string]: unknown;
 }
 
-export interface HomeData {
+interface HomeData {
   /** Picture slots by `typeid`. */
   banners: Record<string, SlotPicture[]>;
   grid: GridItem[];
@@ -208,18 +203,7 @@ const homeTab: Feature = {
     };
   },
   register(api) {
-    api.route('GET', '/uploads/home/', (_req, res, url) => {
-      const name = path.basename(decodeURIComponent(url.pathname));
-      const ext = name.match(/^[\w-]+\.(jpg|png|svg)$/)?.[1];
-      const type = ext && IMG_TYPES[ext];
-      const file = path.join(IMG_DIR, name);
-      if (!type || !fs.existsSync(file)) {
-        res.writeHead(404).end();
-        return;
-      }
-      res.writeHead(200, { 'content-type': type, 'cache-control': 'public, max-age=86400' });
-      fs.createReadStream(file).pipe(res);
-    });
+    api.route('GET', '/uploads/home/', pictureRoute('home', { svg: true }));
 
     api.on('get_guide_map', (req) => {
       const typeid = asText(req.fields.typeid).trim();
@@ -232,7 +216,7 @@ const homeTab: Feature = {
 
     // Grid icons are full addresses.
     api.on('postHomeGrid', (req) =>
-      ok(api.state.home.grid.map((g) => ({ ...g, thumb: /^https?:/.test(g.thumb) ? g.thumb : `${req.origin}/${g.thumb}` }))),
+      ok(api.state.home.grid.map((g) => ({ ...g, thumb: fullUrl(g.thumb, req.origin) }))),
     );
 
     api.on('cityList', () => ok(api.state.home.cities));

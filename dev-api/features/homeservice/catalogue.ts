@@ -11,13 +11,13 @@
  */
 import { fullUrl, timeText } from '../../kit';
 
-export interface DevTopCategory {
+interface DevTopCategory {
   id: number;
   name: string;
   thumb: string;
 }
 
-export interface DevSubCategory {
+interface DevSubCategory {
   id: number;
   /** The top category. */
   type: number;

@@ -31,7 +31,7 @@ import { newServiceOrder, orderRow, seedServiceOrders, TAB_STATUSES, type DevSer
 export { REVIEWED_MASTER, REVIEWED_SERVICE } from './catalogue';
 export type { DevServiceOrder } from './orders';
 
-export interface HomeServiceState {
+interface HomeServiceState {
   homeService: DevCatalogue;
   serviceOrders: DevServiceOrder[];
   /** The time the slots are counted from, when a test fixes it (ms); else the clock's. */
@@ -51,7 +51,7 @@ const REVIEW_PAGE = 15;
 const findOrder = (state: DevState, orderSn: string) => state.serviceOrders.find((o) => o.order_sn === orderSn);
 
 /** Sets fields of a service order (the test control); `order_sn` and the owner stay. False when there is none. */
-export function patchServiceOrder(state: DevState, orderSn: string, fields: Record<string, unknown>): boolean {
+function patchServiceOrder(state: DevState, orderSn: string, fields: Record<string, unknown>): boolean {
   const order = findOrder(state, orderSn);
   if (!order) return false;
   const { order_sn: _sn, user_id: _owner, ...rest } = fields;

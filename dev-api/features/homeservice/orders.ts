@@ -42,7 +42,7 @@ export const TAB_STATUSES: Record<string, number[] | undefined> = {
   '4': [6, 7],
 };
 
-export const staffInfo = (m: DevMaster) => ({
+const staffInfo = (m: DevMaster) => ({
   id: m.id,
   head_img: m.head_img,
   user_nickname: m.user_nickname,
@@ -52,7 +52,7 @@ export const staffInfo = (m: DevMaster) => ({
   mobile: m.mobile,
 });
 
-export interface NewOrder {
+interface NewOrder {
   orderSn: string;
   userId: number;
   service: DevService;

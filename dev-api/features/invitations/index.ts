@@ -9,7 +9,7 @@
  */
 import { ok, pageOf, requireUser, type Feature } from '../../kit';
 
-export interface DevInvitationRecord {
+interface DevInvitationRecord {
   head_img: string;
   user_nickname: string;
   create_time: string;
@@ -18,14 +18,14 @@ export interface DevInvitationRecord {
   money: number;
 }
 
-export interface DevInvitedUser {
+interface DevInvitedUser {
   head_img: string;
   user_nickname: string;
   mobile: string;
   time: string;
 }
 
-export interface InvitationsState {
+interface InvitationsState {
   /** By user id. */
   invitationRecords: Record<string, DevInvitationRecord[]>;
   invitedUsers: Record<string, DevInvitedUser[]>;

@@ -12,7 +12,7 @@
  */
 import { asNumber, asText, fail, fullUrl, ok, pageOf, requireUser, type DevRequest, type DevState, type Feature } from '../../kit';
 
-export interface DevNewsArticle {
+interface DevNewsArticle {
   id: number;
   cate_id: number;
   title: string;
@@ -25,7 +25,7 @@ export interface DevNewsArticle {
   content: string;
 }
 
-export interface NewsState {
+interface NewsState {
   news: {
     categories: Array<{ id: number; title: string; thumb: string }>;
     articles: DevNewsArticle[];

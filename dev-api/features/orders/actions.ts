@@ -30,7 +30,7 @@ function removable(o: DevStoreOrder): boolean {
 }
 
 /** The fee notes of the order detail, by `type`. */
-export const FEE_NOTES: Record<string, string> = {
+const FEE_NOTES: Record<string, string> = {
   '1': '包装费由商家收取，用于餐盒、餐袋等打包材料，金额以商家设置为准；部分商品按份计收。',
   '2': '配送费由平台根据配送距离、时段和天气计算，恶劣天气或高峰时段可能上浮；商家配送的订单由商家自行收取。',
 };

@@ -18,7 +18,7 @@ import type { DevStoreOrder } from './index';
 import { ownedOrder } from './reviews';
 
 /** The reasons a user can give, by id (`aid`). */
-export const REFUND_REASONS = [
+const REFUND_REASONS = [
   { aid: 1, reason: '不想要了' },
   { aid: 2, reason: '商品与描述不符' },
   { aid: 3, reason: '送错了/漏送' },

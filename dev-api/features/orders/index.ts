@@ -17,8 +17,9 @@ import {
   fail,
   asText,
   featureOf,
+  fullUrl,
   newStoreOrderFields,
-  parseBody,
+  orderPatchRoute,
   readFixture,
   registerPayable,
   requireUser,
@@ -56,7 +57,7 @@ export interface DevRunOrder {
   [field: string]: unknown;
 }
 
-export interface OrdersState {
+interface OrdersState {
   storeOrders: DevStoreOrder[];
   runOrders: DevRunOrder[];
 }
@@ -197,7 +198,7 @@ function runStatusText(o: { status: number; user_confirm?: unknown; is_evaluate?
  * detail reads beside the list fields. A created order starts from these and
  * the values of its request; the detail reply fills in any that are missing.
  */
-export const RUN_DETAIL_FIELDS = {
+const RUN_DETAIL_FIELDS = {
   create_time: '',
   item_goods_name: '',
   item_predict_money: '0.00',
@@ -287,8 +288,8 @@ export function seedOrders(state: DevState, now = Date.now()): void {
 
 // ---- lookups and changes --------------------------------------------------------------
 
-export const findStoreOrder = (state: DevState, orderSn: string) => state.storeOrders.find((o) => o.order_sn === orderSn);
-export const findRunOrder = (state: DevState, orderSn: string) => state.runOrders.find((o) => o.order_sn === orderSn);
+const findStoreOrder = (state: DevState, orderSn: string) => state.storeOrders.find((o) => o.order_sn === orderSn);
+const findRunOrder = (state: DevState, orderSn: string) => state.runOrders.find((o) => o.order_sn === orderSn);
 
 /** A voucher's redemption code: twelve digits in groups of four. */
 const redemptionCode = () =>
@@ -334,7 +335,7 @@ const PICTURE_FIELDS = ['logo', 'goods_thumb', 'head_img', 'images', 'refund_pic
 
 /** A stored picture path as a full address of the serving origin; full addresses stay. */
 function absolute(origin: string, v: unknown): unknown {
-  return typeof v === 'string' && v !== '' && !/^https?:\/\//i.test(v) ? `${origin}/${v.replace(/^\/+/, '')}` : v;
+  return typeof v === 'string' ? fullUrl(v, origin) : v;
 }
 
 /** The order as the app sees it: without its owner, pictures as full addresses. */
@@ -351,11 +352,11 @@ export function publicOrder(order: Record<string, unknown>, origin: string): Rec
 }
 
 /** The rules the pay-on-behalf page shows under "代付说明". */
-export const PAY_ON_BEHALF_TIPS =
+const PAY_ON_BEHALF_TIPS =
   '1.好友代付成功后，订单将按正常流程配送，请留意订单状态；\n2.代付金额以订单实际应付金额为准，超过支付时间未付款订单将自动取消；\n3.如订单发生退款，款项将原路退回代付人的支付账户。';
 
 /** What someone other than the owner may see of an order: the pay-on-behalf page's fields. */
-export function payOnBehalfView(order: Record<string, unknown>): Record<string, unknown> {
+function payOnBehalfView(order: Record<string, unknown>): Record<string, unknown> {
   const shop = (order.store_info ?? {}) as Record<string, unknown>;
   const goods = Array.isArray(order.goods_list) ? (order.goods_list as Array<Record<string, unknown>>) : [];
   return {
@@ -413,18 +414,7 @@ const feature: Feature = {
       },
     });
 
-    api.route('POST', '/dev-orders/patch', async (req, res) => {
-      const body = await parseBody(req);
-      let fields: unknown;
-      try {
-        fields = JSON.parse(body.fields.json ?? '{}');
-      } catch {
-        fields = null;
-      }
-      if (!fields || typeof fields !== 'object' || Array.isArray(fields)) return api.sendJson(res, 400, { ok: false, error: 'json: an object of fields' });
-      const done = patchOrder(api.state, asText(body.fields.order_sn).trim(), fields as Record<string, unknown>);
-      api.sendJson(res, done ? 200 : 404, { ok: done });
-    });
+    orderPatchRoute(api, '/dev-orders/patch', (orderSn, fields) => patchOrder(api.state, orderSn, fields));
   },
 };
 

@@ -23,7 +23,7 @@ const statusIn =
 const finishedNotReviewed = (o: DevStoreOrder) => n(o.status) === 6 && n(o.is_evaluate) !== 1;
 
 /** Takeout orders (delivery, self pick-up, use at the store) by filter code. */
-export const TAKEOUT_FILTERS: Record<string, Filter<DevStoreOrder>> = {
+const TAKEOUT_FILTERS: Record<string, Filter<DevStoreOrder>> = {
   all: () => true,
   '0': statusIn(0),
   '1': statusIn(1),
@@ -33,7 +33,7 @@ export const TAKEOUT_FILTERS: Record<string, Filter<DevStoreOrder>> = {
 };
 
 /** Group-buy voucher orders by filter code. */
-export const GROUP_FILTERS: Record<string, Filter<DevStoreOrder>> = {
+const GROUP_FILTERS: Record<string, Filter<DevStoreOrder>> = {
   '12': () => true,
   '13': statusIn(0),
   '11': statusIn(11),
@@ -41,7 +41,7 @@ export const GROUP_FILTERS: Record<string, Filter<DevStoreOrder>> = {
 };
 
 /** Run orders by filter code: in progress until delivered and confirmed. */
-export const RUN_FILTERS: Record<string, Filter<DevRunOrder>> = {
+const RUN_FILTERS: Record<string, Filter<DevRunOrder>> = {
   all: () => true,
   '0': statusIn(0),
   '2': (o) => [1, 2, 3, 5].includes(n(o.status)) || (n(o.status) === 6 && n(o.user_confirm) !== 1),

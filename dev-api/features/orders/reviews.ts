@@ -11,7 +11,7 @@
 import { ok, fail, asNumber, asText, requireUser, sentReviewsOf, timeText, type DevApi, type DevRequest, type Envelope, type Feature } from '../../kit';
 import type { DevRunOrder, DevStoreOrder } from './index';
 
-export interface OrderBook {
+interface OrderBook {
   publicOrder: (order: Record<string, unknown>, origin: string) => Record<string, unknown>;
   patchOrder: (state: DevApi['state'], orderSn: string, fields: Record<string, unknown>) => boolean;
   /** A run order's detail fields before anything is entered: the detail reply fills in those an order lacks. */

@@ -23,9 +23,9 @@ const OSS_SECRET = process.env.ZV_OSS_SECRET ?? 'zv-dev-oss-secret';
 const OSS_ACCESS_KEY_ID = process.env.ZV_OSS_ACCESS_KEY_ID ?? 'ZVDEVOSSKEY0001';
 const POLICY_TTL_MS = 10 * 60 * 1000;
 const MAX_OBJECT = 20 * 1024 * 1024;
-export const OSS_PREFIX = '/oss';
+const OSS_PREFIX = '/oss';
 
-export interface StoredObject {
+interface StoredObject {
   key: string;
   contentType: string;
   data: Buffer;
@@ -38,7 +38,7 @@ interface OssStore {
 }
 
 /** The stored objects of one dev API: file contents stay out of the JSON state. */
-export function ossOf(api: DevApi): OssStore {
+function ossOf(api: DevApi): OssStore {
   const slot = serverSlot<OssStore>(api, 'oss');
   return slot.get() ?? slot.set({ objects: new Map(), policies: 0 });
 }
@@ -66,7 +66,7 @@ function refuse(res: ServerResponse, status: number, why: string) {
 }
 
 /** Checks a policy the way the storage host does; answers the reason it fails, or null. */
-export function checkUpload(fields: Record<string, string>, size: number): string | null {
+function checkUpload(fields: Record<string, string>, size: number): string | null {
   const { policy, signature, OSSAccessKeyId, key } = fields;
   if (!policy || !signature || !key) return 'MissingArgument';
   if (OSSAccessKeyId !== OSS_ACCESS_KEY_ID) return 'InvalidAccessKeyId';

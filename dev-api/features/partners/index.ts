@@ -14,16 +14,16 @@
 import { ok, fail, asText, parsePoint, requireUser, type DevApi, type DevRequest, type Feature } from '../../kit';
 
 /** An application as stored: what the form sent, with its review state. */
-export type PartnerApplication = { status: 0 | 1 | 2; reason: string } & Record<string, unknown>;
+type PartnerApplication = { status: 0 | 1 | 2; reason: string } & Record<string, unknown>;
 
-export interface PartnerApplications {
+interface PartnerApplications {
   shop?: PartnerApplication;
   rider?: PartnerApplication;
   cooperate?: PartnerApplication;
   recruit?: PartnerApplication;
 }
 
-export interface PartnersState {
+interface PartnersState {
   /** By user id. */
   partnerApplications: Record<string, PartnerApplications>;
 }
@@ -33,7 +33,7 @@ declare module '../../kit' {
 }
 
 /** The one area agent: the demo city's centre (a box around the lake); everywhere else has none. */
-export const AREA_AGENT = { partner_id: 7, west: 120.0, east: 120.35, south: 30.15, north: 30.4 } as const;
+const AREA_AGENT = { partner_id: 7, west: 120.0, east: 120.35, south: 30.15, north: 30.4 } as const;
 
 const SHOP_FIELDS = ['type', 'real_name', 'logo', 'name', 'category_id', 'address', 'address_desc', 'mobile', 'id_front', 'id_back', 'business_image', 'lng', 'lat', 'food_image', 'good_image', 'id_no', 'is_to_store'] as const;
 const RIDER_FIELDS = ['real_name', 'id_number', 'province', 'city', 'area', 'address', 'type', 'sex', 'birthday', 'id_front', 'id_back', 'id_hold', 'lng', 'lat', 'service_type', 'introduce', 'company', 'health_image', 'jg_image', 'service_cate_ids'] as const;

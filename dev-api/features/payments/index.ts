@@ -4,7 +4,7 @@
  * cashier's address (or, with `pay_type` "alipay", an Alipay app link to it),
  * `post62a8659ce4441` a payment that may spend the wallet balance first.
  * They answer for every order kind a feature registered with
- * `registerPayable` (kit.ts), for the order's owner, while it is neither paid
+ * `registerPayable` (kit/payables.ts), for the order's owner, while it is neither paid
  * nor cancelled.
  *
  * Each answer opens a pending payment. Its order information names a notify
@@ -36,7 +36,7 @@ import {
 
 type Method = PaymentMade['method'];
 
-export interface DevPayment {
+interface DevPayment {
   /** Names the payment in its notify and cashier addresses. */
   id: string;
   order_sn: string;
@@ -50,7 +50,7 @@ export interface DevPayment {
   balance?: string;
 }
 
-export interface PaymentsState {
+interface PaymentsState {
   payments: DevPayment[];
 }
 

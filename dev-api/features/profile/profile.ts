@@ -23,7 +23,7 @@ export function profileOf(user: DevUser, state?: Partial<Pick<DevState, 'userCou
 }
 
 /** The address of a user's invitation QR image, where the demo has one (fixtures/img/invite). */
-export function inviteQrUrl(user: DevUser, origin: string): string {
+function inviteQrUrl(user: DevUser, origin: string): string {
   const file = `qr-${user.id}.png`;
   return fs.existsSync(path.join(FIXTURE_DIR, 'img', 'invite', file)) ? `${origin}/uploads/invite/${file}` : '';
 }

@@ -87,7 +87,7 @@ function publicAddress(a: Address): Record<string, unknown> {
 }
 
 /** The delivery fee to an address (the shop's own fee without one), with its breakdown. */
-export function deliveryFee(s: BaseShop, address: Address | undefined): { total: number; list: Array<{ title: string; money: string }> } {
+function deliveryFee(s: BaseShop, address: Address | undefined): { total: number; list: Array<{ title: string; money: string }> } {
   if (s.is_mpsf === 1) return { total: 0, list: [{ title: '基础配送费', money: '0.00' }] };
   const base = fen(s.freight);
   const list = [{ title: '基础配送费', money: yuan(base) }];

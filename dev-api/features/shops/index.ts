@@ -13,7 +13,7 @@ import checkout, { type CheckoutState } from './checkout';
 import menus from './menus';
 import reports, { type ReportsState } from './reports';
 
-export interface ShopsState extends ShopFrontState, CartsState, CheckoutState, ReportsState {}
+interface ShopsState extends ShopFrontState, CartsState, CheckoutState, ReportsState {}
 
 declare module '../../kit' {
   interface DevState extends ShopsState {}

@@ -102,7 +102,7 @@ export interface ShopFrontState {
 }
 
 /** Membership red envelopes a member holds before exchanging any. */
-export const VIP_COUPONS = 3;
+const VIP_COUPONS = 3;
 
 const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 const baseShops = () => readFixture<BaseShop[]>('home-shops.json');

@@ -6,7 +6,7 @@
 import { ok, fail, asText, requireUser, type Feature } from '../../kit';
 import { baseShop } from './records';
 
-export interface DevReport {
+interface DevReport {
   user_id: number;
   store_id: number;
   type: string;
@@ -19,7 +19,7 @@ export interface ReportsState {
   shopReports: DevReport[];
 }
 
-export const REPORT_TYPES = [
+const REPORT_TYPES = [
   { id: 1, title: '食品安全问题' },
   { id: 2, title: '虚假宣传' },
   { id: 3, title: '价格欺诈' },

@@ -25,7 +25,7 @@ const KINDS: Record<string, string> = {
   'video/quicktime': 'mov',
 };
 
-export interface DirectUpload {
+interface DirectUpload {
   id: string;
   field: string;
   contentType: string;

@@ -8,7 +8,7 @@
 import { ok, fail, asText, readFixture, requireUser, type DevState, type Feature } from '../../kit';
 
 /** One of the user's coupons. `status`: 1 usable, 2 held by an unpaid order, 3 used, 4 expired. */
-export interface UserCoupon {
+interface UserCoupon {
   id: number;
   coupon_name: string;
   money: string;
@@ -20,7 +20,7 @@ export interface UserCoupon {
 }
 
 /** A coupon of the coupon centre. */
-export interface CentreCoupon {
+interface CentreCoupon {
   id: number;
   name: string;
   money: string;
@@ -50,7 +50,7 @@ const STATUS_OF_TYPE: Record<string, UserCoupon['status'] | 'all'> = { '1': 'all
 type Slice = Pick<DevState, 'userCoupons'>;
 
 /** The user's coupons, made on first use. */
-export function couponsOf(state: Slice, userId: number | string): UserCoupon[] {
+function couponsOf(state: Slice, userId: number | string): UserCoupon[] {
   return (state.userCoupons[String(userId)] ??= []);
 }
 

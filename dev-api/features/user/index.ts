@@ -14,7 +14,7 @@ import saved, { type SavedShopsState } from './saved';
 import reviews, { type ReviewsState } from './reviews';
 import pictureStore from './pictureStore';
 
-export interface UserCentreState extends CouponsState, MembershipState, SavedShopsState, ReviewsState {}
+interface UserCentreState extends CouponsState, MembershipState, SavedShopsState, ReviewsState {}
 
 declare module '../../kit' {
   interface DevState extends UserCentreState {}

@@ -28,14 +28,14 @@ export interface CouponPack {
   line_price: string;
 }
 
-export interface JoinGift {
+interface JoinGift {
   id: number;
   name: string;
   money: string;
 }
 
 /** A member coupon. `status`: 1 usable for `day_num` days, 0 expired, 2 held, 3 used, 4 void. */
-export interface MemberCoupon {
+interface MemberCoupon {
   id: number;
   name: string;
   money: string;
@@ -43,7 +43,7 @@ export interface MemberCoupon {
   day_num: number;
 }
 
-export interface MembershipOrder {
+interface MembershipOrder {
   order_sn: string;
   user_id: number;
   /** 5 a package, 6 a coupon pack. */

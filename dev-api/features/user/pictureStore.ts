@@ -11,7 +11,7 @@ const STORE_DIR = path.join(FIXTURE_DIR, 'img', 'store');
 const TYPES: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg' };
 
 /** The file of a request path, or undefined for anything but a plain picture inside the store. */
-export function storeFile(pathname: string): string | undefined {
+function storeFile(pathname: string): string | undefined {
   let rel: string;
   try {
     rel = decodeURIComponent(pathname.replace(/^\/picture-store\//, ''));

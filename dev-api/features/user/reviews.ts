@@ -3,9 +3,9 @@
  * (`delEvaluateList`). Shop reviews (`order_type` 3) carry the reviewed shop
  * from the seeded shops; pictures are answered as full addresses.
  */
-import { ok, fail, asText, readFixture, requireUser, sentReviewsOf, type DevSentReview, type DevUser, type Feature } from '../../kit';
+import { ok, fail, asText, fullUrl, readFixture, requireUser, sentReviewsOf, type DevSentReview, type DevUser, type Feature } from '../../kit';
 
-export interface OwnReview {
+interface OwnReview {
   order_sn: string;
   /** 3 a shop order, 4 a rider; other kinds show no stars. */
   order_type: number;
@@ -39,7 +39,7 @@ function reviewRow(r: OwnReview, user: DevUser, origin: string) {
     ...rest,
     head_img: user.head_img,
     user_nickname: user.user_nickname,
-    thumb: r.thumb.map((p) => (/^https?:\/\//.test(p) ? p : `${origin}/${p}`)),
+    thumb: r.thumb.map((p) => fullUrl(p, origin)),
     ...(shop ? { shop_info: { user_id: shop.user_id, type: shop.type, logo: shop.logo, name: shop.name } } : {}),
   };
 }

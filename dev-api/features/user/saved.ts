@@ -9,7 +9,7 @@
  */
 import { ok, fail, asNumber, asText, meters, readFixture, requireUser, type DevApi, type DevRequest, type Feature, type Pt } from '../../kit';
 
-export interface SavedEntry {
+interface SavedEntry {
   id: number;
   store_id: number;
   /** Some shops send their rating under `store_score`, the others under `score`; the value is the shop's own either way. */
@@ -17,7 +17,7 @@ export interface SavedEntry {
   coupons: Array<{ id: number; min_order_money: string; money: string }>;
 }
 
-export interface SavedLists {
+interface SavedLists {
   favorites: SavedEntry[];
   footprints: SavedEntry[];
 }
@@ -58,7 +58,7 @@ function pointOf(req: DevRequest): Pt {
 }
 
 /** One list row: the shop as its card shows it, keyed by the entry. */
-export function savedRow(entry: SavedEntry, shop: SeedShop, from: Pt) {
+function savedRow(entry: SavedEntry, shop: SeedShop, from: Pt) {
   const rating = entry.rating_as === 'store_score' ? { store_score: shop.score } : { score: shop.score };
   return {
     id: entry.id,

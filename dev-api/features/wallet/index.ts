@@ -27,7 +27,7 @@ export interface BalanceEntry {
   create_time: string;
 }
 
-export interface RechargeOrder {
+interface RechargeOrder {
   order_sn: string;
   user_id: number;
   money: string;
@@ -35,7 +35,7 @@ export interface RechargeOrder {
   paid: boolean;
 }
 
-export interface InvoiceRecord {
+interface InvoiceRecord {
   order_sn: string;
   user_id: number;
   invoice_type: number;
@@ -45,7 +45,7 @@ export interface InvoiceRecord {
   invoice_email: string;
 }
 
-export interface InvoiceRequest {
+interface InvoiceRequest {
   order_sn: string;
   user_id: number;
   invoice_mobile: string;
@@ -53,7 +53,7 @@ export interface InvoiceRequest {
   time: string;
 }
 
-export interface WalletState {
+interface WalletState {
   rechargePresets: RechargePreset[];
   rechargeOrders: RechargeOrder[];
   /** Newest first, by user id. */
