@@ -68,7 +68,7 @@ export interface HomeFeed {
 }
 
 /** The request fields of one feed page. */
-export function feedFields(s: Pick<FeedState, 'page' | 'field' | ChipField>, pos: { lat: unknown; lng: unknown }): Record<string, unknown> {
+function feedFields(s: Pick<FeedState, 'page' | 'field' | ChipField>, pos: { lat: unknown; lng: unknown }): Record<string, unknown> {
   return {
     category_id: 0,
     city_id: 0,

@@ -9,7 +9,7 @@ import type { GridItem } from '@/features/home';
 
 export type { GridItem };
 
-export const GRID_COLUMNS = 5;
+const GRID_COLUMNS = 5;
 export const ERRAND_PAGE = '/pagerun/pages/run-errands/index';
 export const GRID_WEB_PAGE = '/pages/tab/home/PageWebview';
 export const LOGIN_PAGE = '/pagecenter/page/user/login/login-password/index';
