@@ -39,6 +39,7 @@ import { sizes, computeSizes } from '@/common/sizes';
 import { INDEX_PAGE_URL } from '@/config';
 import { handleDeepLink } from './deepLink';
 import { askHomeFirst } from '@/pages/tab/home/components/homeFirst';
+import { preloadSharedComponents } from '@/components';
 
 export { sizes } from '@/common/sizes';
 export { handleDeepLink, linkTarget, parseLinkQuery } from './deepLink';
@@ -172,6 +173,8 @@ export function launch(): void {
   // the update check itself (dialog, download, install) loads on its own so
   // that it costs the entry chunk nothing.
   quietly('version', () => (globals.VERSION_CODE = getAppVersion().version));
+  // The shared components' loaders, first: a page placing one then waits for its code alone.
+  afterFirstScreen(() => void preloadSharedComponents().catch((err) => console.warn('shared components failed', err)));
   afterFirstScreen(() => quietly('update check', () => import('@/common/update').then((m) => m.checkAppUpdate())));
   quietly('orientation', () => lockOrientation('portrait-primary'));
   quietly('push', watchPush);

@@ -146,7 +146,7 @@ describe('Tabbar', () => {
 describe('template types of the shared components', () => {
   it('declares every registered component, and nothing else', async () => {
     const { readFileSync } = await import('node:fs');
-    const { SHARED_COMPONENTS } = await import('./index');
+    const { SHARED_COMPONENTS } = await import('./sharedLoaders');
     const dts = readFileSync('src/types/components.d.ts', 'utf8');
     const declared = [...dts.matchAll(/^\s+'?([\w-]+)'?: typeof import/gm)].map((m) => m[1]);
     expect(declared.sort()).toEqual(Object.keys(SHARED_COMPONENTS).sort());

@@ -2,55 +2,32 @@
  * The shared components, registered for every page so templates can place
  * them by name (`<fu-empty>`, `<item-red-envelop-one>`...). Each is an async
  * component: its code loads with the first page that uses it, not with the
- * app's entry.
+ * app's entry. Their loaders (each with the list of files it brings) are a
+ * small chunk of their own (`./sharedLoaders`), asked once the first screen
+ * is in (`preloadSharedComponents`) or by the first one placed: only their
+ * names are in the entry.
  */
-import { defineAsyncComponent, type App, type Component } from 'vue';
+import { defineAsyncComponent, type App } from 'vue';
 import { publishAddressPopup, customShowAddressListPopup } from './custom-pop-address-list/popup';
+import { SHARED_NAMES } from './sharedNames';
 
-type Loader = () => Promise<{ default: Component }>;
+let loaders: Promise<typeof import('./sharedLoaders')> | undefined;
 
-/** Registered name -> loader. Names in camel or Pascal case also answer to their kebab-case tags. */
-export const SHARED_COMPONENTS: Record<string, Loader> = {
-  'fu-notwork': () => import('./fu-notwork/fu-notwork.vue'),
-  'fu-empty': () => import('./fu-empty/fu-empty.vue'),
-  'fu-empty-ui': () => import('./fu-empty-ui/fu-empty-ui.vue'),
-  'fu-loading': () => import('./fu-loading/fu-loading.vue'),
-  'fu-popup': () => import('./fu-popup/fu-popup.vue'),
-  'fu-custom': () => import('./fu-custom/fu-custom.vue'),
-  FuSwiper: () => import('./fu-swiper/fu-swiper.vue'),
-  'fu-pay-keyboard-detail': () => import('./fu-pay-keyboard-detail/fu-pay-keyboard-detail.vue'),
-  'fu-payment-password': () => import('./fu-payment-password/fu-payment-password.vue'),
-  'fu-share': () => import('./fu-share/fu-share.vue'),
-  'fu-calendar': () => import('./fu-calendar/fu-calendar.vue'),
-  'fu-filter-dropdown': () => import('./fu-filter-dropdown/fu-filter-dropdown.vue'),
-  'tovik-swiper': () => import('./tovik-swiper/tovik-swiper.vue'),
-  'tovik-picker': () => import('./tovik-picker/tovik-picker.vue'),
-  'tovik-flex-tabs': () => import('./tovik-flex-tabs/tovik-flex-tabs.vue'),
-  'tovik-position-popup': () => import('./tovik-position-popup/tovik-position-popup.vue'),
-  'tovik-popup': () => import('./tovik-popup/tovik-popup.vue'),
-  'tovik-images-upload': () => import('./tovik-images-upload/tovik-images-upload.vue'),
-  'tovik-flex-number-box': () => import('./tovik-flex-number-box/tovik-flex-number-box.vue'),
-  customPopup: () => import('./custom-popup/custom-popup.vue'),
-  itemRedEnvelopOne: () => import('../features/coupons/item-red-envelop-one/item-red-envelop-one.vue'),
-  'custom-pop-address-list': () => import('./custom-pop-address-list/custom-pop-address-list.vue'),
-  Tabbar: () => import('./tabbar/tabbar.vue'),
-  // Ready-made controls.
-  'option-picker': () => import('./option-picker/option-picker.vue'),
-  'icon-picker': () => import('./icon-picker/icon-picker.vue'),
-  'load-more': () => import('./load-more/load-more.vue'),
-  'rich-text': () => import('./rich-text/rich-text.vue'),
-  'star-rate': () => import('./star-rate/star-rate.vue'),
-  'number-box': () => import('./number-box/number-box.vue'),
-  'swipe-action': () => import('./swipe-action/swipe-action.vue'),
-  'item-evaluate-list': () => import('../features/reviews/item-evaluate-list/item-evaluate-list.vue'),
-};
+/** The loaders' chunk, asked once; a failed load is tried again by the next component placed. */
+export function preloadSharedComponents(): Promise<typeof import('./sharedLoaders')> {
+  loaders ??= import('./sharedLoaders').catch((err) => {
+    loaders = undefined;
+    throw err;
+  });
+  return loaders;
+}
 
 export { customShowAddressListPopup };
 
 /** Registers the shared components and publishes the address pop-up opener. */
 export function installComponents(app: App): void {
-  for (const [name, load] of Object.entries(SHARED_COMPONENTS)) {
-    if (!app.component(name)) app.component(name, defineAsyncComponent(load));
+  for (const name of SHARED_NAMES) {
+    if (!app.component(name)) app.component(name, defineAsyncComponent(() => preloadSharedComponents().then((m) => m.SHARED_COMPONENTS[name]())));
   }
   publishAddressPopup();
   (app.config.globalProperties as unknown as Record<string, unknown>).customShowAddressListPopup = customShowAddressListPopup;

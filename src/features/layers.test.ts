@@ -58,7 +58,7 @@ describe('layers', () => {
 
   it('the shared layers do not reach up into features or pages', () => {
     const shared = /^(common|composables|components|api|store|lang|config|styles|platform|types)\//;
-    const registry = new Set(['components/index.ts', 'types/components.d.ts']);
+    const registry = new Set(['components/sharedLoaders.ts', 'types/components.d.ts']);
     // The app-wide types may name a feature's records, by type only and through its index.
     const namesARecord = (file: string, { target, typeOnly }: Import) => file.startsWith('types/') && typeOnly && isFeatureIndex(target);
     const wrong = files

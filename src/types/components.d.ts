@@ -1,5 +1,5 @@
 /**
- * The globally registered shared components (see src/components/index.ts),
+ * The globally registered shared components (see src/components/sharedLoaders.ts),
  * so templates type-check their props. A unit test keeps this list and the
  * registry in step.
  */
