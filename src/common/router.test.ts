@@ -4,10 +4,13 @@ const nav = vi.hoisted(() => ({
   navigateTo: vi.fn(),
   redirectTo: vi.fn(),
   switchTab: vi.fn(),
+  reLaunch: vi.fn(),
+  replacePage: vi.fn(),
 }));
 vi.mock('@/platform/navigation', async (orig) => ({ ...(await orig<object>()), ...nav }));
 
-import { $urouter, buildUrl } from './router';
+import { $urouter, buildUrl, opened } from './router';
+import type { PageInstance } from '@/platform';
 import { useStore } from '@/store';
 import { splitUrl } from '@/platform/query';
 import { LOGIN_PAGE_URL } from '@/config';
@@ -47,6 +50,7 @@ describe('router', () => {
   it.each([
     ['redirectTo', '/pagecenter/page/index/setting/setting/index'],
     ['switchTab', '/pages/tab/member/index'],
+    ['reLaunch', '/pages/user/wallet/my-wallet/index'],
   ] as const)('%s is guarded too', async (op, url) => {
     await $urouter[op](url);
     expect(nav[op]).not.toHaveBeenCalled();
@@ -56,6 +60,24 @@ describe('router', () => {
   it('a page outside the guard list opens for a guest', async () => {
     await $urouter.switchTab('/pages/tab/my/index');
     expect(nav.switchTab).toHaveBeenCalledWith('/pages/tab/my/index');
+  });
+
+  it('replacePage replaces the given page, behind the guard too', async () => {
+    const page = { id: 3 } as unknown as PageInstance;
+    nav.replacePage.mockResolvedValue({ errMsg: 'replacePage:ok' });
+    expect(opened(await $urouter.replacePage(page, '/pagecenter/page/index/setting/setting/index'))).toBe(false);
+    expect(nav.replacePage).not.toHaveBeenCalled();
+    expect(nav.navigateTo).toHaveBeenCalledWith(LOGIN_PAGE_URL);
+    expect(opened(await $urouter.replacePage(page, { url: '/pages/tab/home/index', params: { from: 'ad' } }))).toBe(true);
+    expect(nav.replacePage).toHaveBeenCalledWith(page, '/pages/tab/home/index?from=ad');
+  });
+
+  it('answers whether the target itself opened: a refusal and a guest sent to log in are no opening', async () => {
+    nav.navigateTo.mockResolvedValue({ errMsg: 'navigateTo:ok' });
+    expect(opened(await $urouter.navigateTo('/pages/a/a'))).toBe(true);
+    expect(opened(await $urouter.navigateTo('/pages/order/order/index'))).toBe(false);
+    nav.switchTab.mockRejectedValue({ errMsg: 'switchTab:fail page "/x" is not a tabbar page' });
+    expect(opened(await $urouter.switchTab('/x'))).toBe(false);
   });
 
   it('a refused navigation resolves with its failure instead of throwing', async () => {

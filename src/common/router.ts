@@ -1,11 +1,24 @@
 /**
- * The shared router: navigateTo, redirectTo and switchTab over the platform's
- * navigation, with a login guard for the pages of `needLoginPages`.
+ * The shared router, the one way pages, features and components open a page:
+ * navigateTo, redirectTo, switchTab, reLaunch and replacePage over the
+ * platform's navigation, with a login guard for the pages of `needLoginPages`.
  *
  * Query values reach the target page exactly as given: each value is encoded
  * here and the platform decodes it once.
+ *
+ * Every operation resolves, never rejects: with the platform's answer, or a
+ * failure when the target did not open (refused, or a guest sent to the login
+ * page instead). `opened(answer)` tells which.
  */
-import { navigateTo as platformNavigateTo, redirectTo as platformRedirectTo, switchTab as platformSwitchTab, type NavResult } from '@/platform';
+import {
+  navigateTo as platformNavigateTo,
+  reLaunch as platformReLaunch,
+  redirectTo as platformRedirectTo,
+  replacePage as platformReplacePage,
+  switchTab as platformSwitchTab,
+  type NavResult,
+  type PageInstance,
+} from '@/platform';
 import { LOGIN_PAGE_URL, needLoginPages } from '@/config';
 import { useStore } from '@/store';
 
@@ -31,6 +44,11 @@ function pathOf(url: string): string {
 
 type Opener = (url: string) => Promise<NavResult>;
 
+/** True when the answer of a router operation says its target opened. */
+export function opened(answer: NavResult | undefined): boolean {
+  return typeof answer?.errMsg === 'string' && answer.errMsg.endsWith(':ok');
+}
+
 function settle(p: Promise<NavResult>): Promise<NavResult> {
   // A page that is not registered opens nothing; callers never rely on the answer.
   return p.catch((err: NavResult) => {
@@ -46,21 +64,28 @@ export interface RouterOptions {
 export function createRouter(options: RouterOptions) {
   const guarded = new Set(options.needLoginPages);
 
-  function guard(target: NavTarget, open: Opener): Promise<NavResult> {
+  function guard(op: string, target: NavTarget, open: Opener): Promise<NavResult> {
     const url = buildUrl(target);
     if (guarded.has(pathOf(url)) && !useStore().isLogin) {
-      return settle(platformNavigateTo(LOGIN_PAGE_URL));
+      return settle(platformNavigateTo(LOGIN_PAGE_URL)).then(() => ({ errMsg: `${op}:fail login required` }));
     }
     return settle(open(url));
   }
 
   return {
     /** Opens the target on top of the current page. */
-    navigateTo: (target: NavTarget) => guard(target, (u) => platformNavigateTo(u)),
+    navigateTo: (target: NavTarget) => guard('navigateTo', target, (u) => platformNavigateTo(u)),
     /** Replaces the current page with the target. */
-    redirectTo: (target: NavTarget) => guard(target, (u) => platformRedirectTo(u)),
+    redirectTo: (target: NavTarget) => guard('redirectTo', target, (u) => platformRedirectTo(u)),
     /** Switches to a page of the tab bar. */
-    switchTab: (target: NavTarget) => guard(target, (u) => platformSwitchTab(u)),
+    switchTab: (target: NavTarget) => guard('switchTab', target, (u) => platformSwitchTab(u)),
+    /** Closes every page and opens the target alone. */
+    reLaunch: (target: NavTarget) => guard('reLaunch', target, (u) => platformReLaunch(u)),
+    /**
+     * Replaces `page` with the target wherever `page` stands: the pages above
+     * it stay (on top it is the redirect, or the tab switch for a tab page).
+     */
+    replacePage: (page: PageInstance, target: NavTarget) => guard('replacePage', target, (u) => platformReplacePage(page, u)),
   };
 }
 

@@ -4,7 +4,7 @@
  * opens the transparent page that shows the sheet; the picked address goes
  * back through `success` as {address}.
  */
-import { navigateTo } from '@/platform';
+import { $urouter } from '@/common/router';
 
 export const ADDRESS_POPUP_PAGE = '/pages/tab/pop/address-list/index';
 
@@ -29,7 +29,7 @@ export function customShowAddressListPopup(_page?: unknown, options?: AddressPop
   slots.customShowAddressListPopupOptions = o;
   // A caller without a callback must not inherit the previous caller's one.
   slots.customShowAddressListPopupSucess = typeof o.success === 'function' ? o.success : null;
-  void navigateTo(ADDRESS_POPUP_PAGE).catch((err) => console.warn('address pop-up did not open', err?.errMsg ?? err));
+  void $urouter.navigateTo(ADDRESS_POPUP_PAGE);
 }
 
 /** Takes the stored callback, so one pop-up answers it at most once. */

@@ -19,11 +19,10 @@ import { useStore } from '@/store';
 import { useSizes } from '@/composables/useSizes';
 import { useHeaderFade } from '@/composables/useHeaderFade';
 import { MINI_PROGRAM_ID, SERVICE_HOST } from '@/config';
-import { navigateBack, onShow, onUnload, share as wechatShare, switchTab, type PageQuery, type ShareScene } from '@/platform';
+import { onShow, onUnload, share as wechatShare, type PageQuery, type ShareScene } from '@/platform';
+import { goBack as leave, goHome } from './goods-front/goods-front';
 import { offerText, placeholderShop, readShop } from './shop-front/shop-front';
 import type { ShopRecord } from './types';
-
-export const HOME_TAB = '/pages/tab/home/index';
 
 export interface ShopFrontOptions {
   /** The first tab's label ("点餐" or "商品"). */
@@ -78,14 +77,6 @@ export function useShopFront(options: ShopFrontOptions) {
   onUnload(() => {
     if (summaryTimer) clearTimeout(summaryTimer);
   });
-
-  function leave() {
-    void navigateBack().catch(() => switchTab(HOME_TAB).catch(() => undefined));
-  }
-
-  function goHome() {
-    void switchTab(HOME_TAB).catch(() => undefined);
-  }
 
   /** The shop record; a refusal says "此店铺已经打烊" and leaves, as does a request without an answer (silently). */
   async function loadShop(): Promise<ShopRecord | null> {

@@ -11,7 +11,8 @@ import { records, text } from '@/common/values';
 import type { BannerItem } from '@/components/fu-swiper/banner';
 import { usePagingList } from '@/composables/usePagingList';
 import { useStore } from '@/store';
-import { $off, $on, navigateTo, onLoad, onPullDownRefresh, onUnload, type BusEvents } from '@/platform';
+import { $urouter } from '@/common/router';
+import { $off, $on, onLoad, onPullDownRefresh, onUnload, type BusEvents } from '@/platform';
 import { countOneMore, flipLike } from '../posts';
 import type { LocalPost, LocalPostCategory } from '../types';
 
@@ -78,7 +79,7 @@ export function useLocalFeed(twin: FeedTwin) {
   const search = () => void loadList();
 
   function publish() {
-    if (store.token) void navigateTo(PUBLISH_URL);
+    if (store.token) void $urouter.navigateTo(PUBLISH_URL);
     else $message.info('登录后才能发布');
   }
 

@@ -12,7 +12,8 @@ import { showModal } from '@/common/util';
 import { guardRequest } from '@/common/requestGuard';
 import { guardSubmit } from '@/common/submit';
 import { idText, record, text } from '@/common/values';
-import { $emit, navigateBack, onLoad, redirectTo, STALE, useLatest } from '@/platform';
+import { $urouter } from '@/common/router';
+import { $emit, navigateBack, onLoad, STALE, useLatest } from '@/platform';
 import { useCommentThread } from '../comment-thread/useCommentThread';
 import { callPostPhone, openPostPlace } from '../post-views/placeAndPhone';
 import type { PostKind } from '../types';
@@ -94,7 +95,7 @@ export function useOwnerView(kind: PostKind) {
   }
 
   function choose(entry: OwnerEntry) {
-    if (entry === '编辑') void redirectTo(`${k.editUrl}?id=${encodeURIComponent(id.value)}`);
+    if (entry === '编辑') void $urouter.redirectTo({ url: k.editUrl, params: { id: id.value } });
     else if (entry === '删除') void remove();
     else void shelve();
   }

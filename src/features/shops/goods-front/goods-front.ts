@@ -3,8 +3,9 @@
  * web page they share to WeChat (the landing page, without the goods), and
  * the way back.
  */
+import { $urouter } from '@/common/router';
 import { SERVICE_HOST } from '@/config';
-import { navigateBack, share as wechatShare, switchTab, type ShareScene } from '@/platform';
+import { navigateBack, share as wechatShare, type ShareScene } from '@/platform';
 
 export const HOME_TAB = '/pages/tab/home/index';
 
@@ -27,9 +28,9 @@ export function shareLandingPage(scene: ShareScene, page = '/userH5/url.html'): 
 
 /** Back one page; the home tab when there is none below. */
 export function goBack(): void {
-  void navigateBack().catch(() => switchTab(HOME_TAB).catch(() => undefined));
+  void navigateBack().catch(() => $urouter.switchTab(HOME_TAB));
 }
 
 export function goHome(): void {
-  void switchTab(HOME_TAB).catch(() => undefined);
+  void $urouter.switchTab(HOME_TAB);
 }

@@ -4,7 +4,8 @@
  * swipe that enters the app from the guide, the advert's countdown, and the
  * mark that the benchmarks wait for.
  */
-import { ENTRY_IMAGE_MARK, firstScreenDone, LAUNCH_PICTURE_ID, LAUNCH_PICTURE_OVER, replacePage, type PageInstance } from '@/platform';
+import { $urouter, opened } from '@/common/router';
+import { ENTRY_IMAGE_MARK, firstScreenDone, LAUNCH_PICTURE_ID, LAUNCH_PICTURE_OVER, type PageInstance } from '@/platform';
 
 /** The entry pages' folder: the guide and the advert. */
 const ENTRY_ROAD = '/pages/islogin/';
@@ -14,6 +15,7 @@ const ENTRY_ROAD = '/pages/islogin/';
  * the entry page itself is replaced, wherever it stands. A page that a
  * launch link opened over it stays on top, and the road goes on beneath it;
  * with nothing over it this is the replace, or the tab switch that closes it.
+ * Rejects when the entry page did not give way, so the caller may try again.
  */
 export function leaveEntry(page: PageInstance | undefined, url: string): Promise<unknown> {
   // Whatever its picture did, the entry road holds the launch no longer once it leaves for the app (the guide's way to the advert is still the entry road).
@@ -22,7 +24,10 @@ export function leaveEntry(page: PageInstance | undefined, url: string): Promise
     dropLaunchPicture();
   }
   if (!page) return Promise.reject(new Error('no entry page'));
-  return replacePage(page, { url });
+  return $urouter.replacePage(page, url).then((answer) => {
+    if (!opened(answer)) throw answer;
+    return answer;
+  });
 }
 
 /** More than this many px to the right enters the app from the first guide slide. */

@@ -8,7 +8,7 @@ let reply: ApiResult;
 vi.mock('@/api', () => ({ apiPost: async (key: string, fields: unknown) => (steps.push(`post ${key} ${JSON.stringify(fields)}`), reply) }));
 vi.mock('@/common/message', () => ({ $message: { info: (t: string) => steps.push(`info ${t}`) } }));
 vi.mock('@/store', () => ({ useStore: () => ({ logout: () => steps.push('logout'), getCartList: () => steps.push('cart') }) }));
-vi.mock('@/platform', () => ({ switchTab: async (url: string) => void steps.push(`tab ${url}`) }));
+vi.mock('@/common/router', () => ({ $urouter: { switchTab: async (url: string) => void steps.push(`tab ${url}`) } }));
 
 const { endAfterOldPasswordRoad, endAfterPhoneRoad, sendPasswordChange } = await import('./passwordChange');
 

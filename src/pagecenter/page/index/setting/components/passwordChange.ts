@@ -4,9 +4,9 @@
  * stays), and the user meets the guest state on a tab.
  */
 import type { Ref } from 'vue';
-import { switchTab } from '@/platform';
 import { apiPost } from '@/api';
 import { $message } from '@/common/message';
+import { $urouter } from '@/common/router';
 import { useStore } from '@/store';
 
 export const HOME_TAB = '/pages/tab/home/index';
@@ -17,7 +17,7 @@ export function endAfterPhoneRoad(): ReturnType<typeof setTimeout> {
   const store = useStore();
   store.logout();
   return setTimeout(() => {
-    void switchTab(HOME_TAB).catch(() => undefined);
+    void $urouter.switchTab(HOME_TAB);
     store.getCartList();
   }, 800);
 }
@@ -28,7 +28,7 @@ export function endAfterOldPasswordRoad(): ReturnType<typeof setTimeout> {
     const store = useStore();
     store.logout();
     store.getCartList();
-    void switchTab(MY_TAB).catch(() => undefined);
+    void $urouter.switchTab(MY_TAB);
   }, 1000);
 }
 
