@@ -4,7 +4,7 @@
  * an item's cycle choice, the order form and the hand-over to the pay page.
  */
 import { test, expect, type AppDriver } from './fixtures';
-import { DEMO_USER, LOGIN, openPage, signedInOnHome } from './helpers';
+import { DEMO_USER, LOGIN, openPage, pullDown, scrollToEnd, signedInOnHome } from './helpers';
 
 const HOME = '/pages/tab/commission/commission';
 const ARTICLE = '/pages/commission/graphicDetails/graphicDetails';
@@ -14,15 +14,6 @@ const PAY = '/pages/commission/paydd/paydd';
 
 const toast = (app: AppDriver) => app.page.locator('.zv-toast');
 const sent = (app: AppDriver, key: string) => app.api.requests.filter((r) => r.keys.includes(key));
-const scrollToEnd = (app: AppDriver) => app.topPage().locator('.zv-page-body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-
-async function pullDown(app: AppDriver) {
-  const { page } = app;
-  await page.mouse.move(187, 300);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(187, 300 + i * 25);
-  await page.mouse.up();
-}
 
 /** A guest on the home tab: the agency pages open over it. */
 async function asGuest(app: AppDriver) {

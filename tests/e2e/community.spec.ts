@@ -5,7 +5,7 @@
  * form.
  */
 import { test, expect, type AppDriver } from './fixtures';
-import { DEMO_USER, HOME, LOGIN, openPage, signedInOnHome } from './helpers';
+import { atDemoPosition, DEMO_USER, HOME, LOGIN, openPage, pullDown, scrollToEnd, signedInOnHome } from './helpers';
 
 const FEED = '/pages/IntraCity/citylist/citylist';
 const TWIN = '/pages/tab/zixun/zixun';
@@ -19,15 +19,11 @@ const dialog = (app: AppDriver) => app.page.locator('.zv-modal');
 const asked = (app: AppDriver, key: string) => app.api.requests.filter((r) => r.keys.includes(key));
 const card = (app: AppDriver, id: number) => pageAt(app, FEED).locator(`.card[data-id="${id}"]`);
 const back = (app: AppDriver) => app.topPage().getByRole('button', { name: '返回' }).first().click();
-const scrollToEnd = (app: AppDriver) => app.topPage().locator('.zv-page-body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 
 /** Signed in, on the home tab at the demo position. */
 async function signedIn(app: AppDriver) {
   await signedInOnHome(app);
-  await app.page.evaluate(() => {
-    localStorage.setItem('CITYS_LAT', '30.25924');
-    localStorage.setItem('CITYS_LNG', '120.16482');
-  });
+  await atDemoPosition(app);
 }
 
 /** From the home grid to the feed, its first cards shown. */
@@ -35,14 +31,6 @@ async function openFeed(app: AppDriver) {
   await app.topPage().locator('.home-grid__cell', { hasText: '同城信息' }).click();
   await app.onPage(FEED);
   await expect(pageAt(app, FEED).locator('.card')).toHaveCount(10);
-}
-
-async function pullDown(app: AppDriver) {
-  const { page } = app;
-  await page.mouse.move(187, 300);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(187, 300 + i * 25);
-  await page.mouse.up();
 }
 
 test.describe('local post feed', () => {

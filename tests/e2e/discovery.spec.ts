@@ -6,7 +6,7 @@
  */
 import type { Page } from '@playwright/test';
 import { test, expect, type AppDriver } from './fixtures';
-import { DEMO_USER, HOME } from './helpers';
+import { DEMO_USER, HOME, scrollToEnd } from './helpers';
 
 const SEARCH = '/pages/index/search/search/index';
 const RESULTS = '/pages/index/search/search-list/index';
@@ -41,8 +41,6 @@ async function open(app: AppDriver, url: string) {
   await app.onPage(url.split('?')[0]);
   return app.topPage();
 }
-
-const scrollToEnd = (app: AppDriver) => app.topPage().locator('.zv-page-body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 
 for (const user of [false, true]) {
   test(`${user ? 'signed in' : 'a guest'}: home search bar, a text, its results, a sort change, page 2, and back to the text in the history`, async ({ app }) => {

@@ -4,7 +4,7 @@
  * order's confirmation that hands the order to the hand-off cashier.
  */
 import { test, expect, type AppDriver } from './fixtures';
-import { HOME, LOGIN, openPage, signedInOnHome } from './helpers';
+import { atDemoPosition, HOME, LOGIN, openPage, pullDown, scrollToEnd, signedInOnHome } from './helpers';
 
 const TAB = '/pages/tab/tuangou/tuangou';
 const SHOP = '/pages/goods/tuanDetail/tuanDetail';
@@ -15,29 +15,17 @@ const HANDOFF = '/pagerun/pages/paydd/newPaydd';
 const onPage = (app: AppDriver, path: string) => app.page.locator(`.zv-page[data-path="${path}"]`);
 const toast = (app: AppDriver) => app.page.locator('.zv-toast');
 const asked = (app: AppDriver, key: string) => app.api.requests.filter((r) => r.keys.includes(key));
-const scrollToEnd = (app: AppDriver) => app.topPage().locator('.zv-page-body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 
 /** Signed in, on the group-buy tab with its first pages shown; answers the requests the tab sent. */
 async function openTab(app: AppDriver) {
   await signedInOnHome(app);
   // The position the home tab would have stored (set now: a stored one makes the home tab locate the phone).
-  await app.page.evaluate(() => {
-    localStorage.setItem('CITYS_LAT', '30.25924');
-    localStorage.setItem('CITYS_LNG', '120.16482');
-  });
+  await atDemoPosition(app);
   const start = app.api.requests.length;
   await app.page.locator('.zv-tabbar-item', { hasText: '团购' }).click();
   await app.onPage(TAB);
   await expect(onPage(app, TAB).locator('.offer')).toHaveCount(15);
   return () => app.api.requests.slice(start);
-}
-
-async function pullDown(app: AppDriver) {
-  const { page } = app;
-  await page.mouse.move(187, 300);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(187, 300 + i * 25);
-  await page.mouse.up();
 }
 
 test.describe('group-buy tab', () => {

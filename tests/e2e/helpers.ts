@@ -1,6 +1,9 @@
 /** The first demo user of the dev API, as a signed-in app keeps it in USER_INFO (its token in USER_TOKEN). */
 export const DEMO_USER = { id: 10001, user_token: 'demo-token-10001', user_nickname: '演示用户', mobile: '13800138000' };
 
+/** The second demo user: a member, whose merchant application was refused. */
+export const SECOND_USER = { id: 10002, user_token: 'demo-token-10002', user_nickname: '微信老用户', mobile: '13900139000' };
+
 /** Paths of the app's pages that several browser tests open or expect, as the navigation stack shows them. */
 export const HOME = '/pages/tab/home/index';
 
@@ -42,6 +45,16 @@ export async function openPage(app: import('./fixtures').AppDriver, url: string)
   await app.page.evaluate((u) => (window as any).__zvApp.$urouter.navigateTo(u), url);
   await app.onPage(url.split('?')[0]);
 }
+
+/** The position the home tab would have stored: the demo one, by the lake (a stored one makes the home tab locate the phone). */
+export const atDemoPosition = (app: import('./fixtures').AppDriver) =>
+  app.page.evaluate(() => {
+    localStorage.setItem('CITYS_LAT', '30.25924');
+    localStorage.setItem('CITYS_LNG', '120.16482');
+  });
+
+/** Scrolls the top page to its end, where a paged list asks for its next page. */
+export const scrollToEnd = (app: import('./fixtures').AppDriver) => app.topPage().locator('.zv-page-body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 
 /** A finger's pull down the page from `y0`, as far as a pull-down refresh needs. */
 export async function pullDown(app: import('./fixtures').AppDriver, y0 = 300) {

@@ -5,7 +5,7 @@
  * takeout order detail with its blocks and actions; paying on behalf.
  */
 import { test, expect, type AppDriver } from './fixtures';
-import { heardEvent, openPage, recordEvent, signedInOnHome } from './helpers';
+import { heardEvent, openPage, recordEvent, SECOND_USER, signedInOnHome } from './helpers';
 
 const ORDERS = '/pages/order/order/index';
 const DETAIL = '/pages/detail/takeout/index';
@@ -23,7 +23,7 @@ const REVIEWED = '20250315100114';
 const DELIVERED = '20250315100113';
 const RIDER_AT_SHOP = '20250315100108';
 
-const OTHER_USER = { id: 10002, user_token: 'demo-token-10002', user_nickname: '微信老用户', mobile: '13900139000' };
+const OTHER_USER = SECOND_USER;
 
 const toast = (app: AppDriver) => app.page.locator('.zv-toast');
 const card = (app: AppDriver, sn: string) => app.topPage().locator(`[data-order="${sn}"]`);

@@ -8,7 +8,7 @@
  */
 import type { Locator } from '@playwright/test';
 import { test, expect, type AppDriver } from './fixtures';
-import { DEMO_USER, openPage, recordToasts, signedInOnHome } from './helpers';
+import { DEMO_USER, openPage, recordToasts, SECOND_USER, signedInOnHome } from './helpers';
 
 const MERCHANT = '/pages/index/my/becomeRider/index';
 const CERTIFY = '/pages/index/my/recruitment/index';
@@ -25,7 +25,7 @@ const INVITE = '/pages/index/my/invitation/index';
 const REWARD = '/pagecenter/page/my/share/share';
 const QUALIFICATION = '/pages/index/my/qualification/index';
 /** The second demo user: an earlier merchant application and a master certification, with photos. */
-const MEMBER_USER = { id: 10002, user_token: 'demo-token-10002', user_nickname: '微信老用户', mobile: '13900139000' };
+const MEMBER_USER = SECOND_USER;
 
 const back = (app: AppDriver) => app.page.evaluate(() => (window as any).__zv.navigation.navigateBack());
 

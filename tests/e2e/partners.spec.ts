@@ -7,7 +7,7 @@
  */
 import type { Page } from '@playwright/test';
 import { test, expect, type AppDriver } from './fixtures';
-import { DEMO_USER, openPage, signedInOnHome } from './helpers';
+import { DEMO_USER, openPage, SECOND_USER, signedInOnHome } from './helpers';
 
 const MY = '/pages/tab/my/index';
 const MERCHANT = '/pages/index/my/becomeRider/index';
@@ -18,7 +18,7 @@ const SERVICES = '/pagecenter/page/startserve/startserve';
 const PARTNER = '/pages/index/my/cooperate/index';
 const AUDIT = '/pages/index/my/audit/index';
 /** The second demo user: a refused merchant application and a rider certification waiting. */
-const MEMBER_USER = { id: 10002, user_token: 'demo-token-10002', user_nickname: '微信老用户', mobile: '13900139000' };
+const MEMBER_USER = SECOND_USER;
 const ID = '33010219900101123X';
 const HANGZHOU = { name: '湖滨云汇商场', address: '浙江省杭州市上城区延安路258号', latitude: 30.25786, longitude: 120.16621 };
 const SHANGHAI = { name: '外滩', address: '上海市黄浦区中山东一路', latitude: 31.2398, longitude: 121.4904 };

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { test, expect, type AppDriver } from './fixtures';
-import { AGREEMENT, BIND, CODE_LOGIN, DEMO_USER, FORGET, HOME, LOGIN, REGISTER } from './helpers';
+import { AGREEMENT, BIND, CODE_LOGIN, DEMO_USER, FORGET, heardEvent, HOME, LOGIN, recordEvent, REGISTER } from './helpers';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const CITY_TABLE = JSON.parse(fs.readFileSync(path.join(here, '../../dev-api/fixtures/home-cities.json'), 'utf8'));
@@ -25,16 +25,6 @@ const sent = (app: AppDriver, key: string) => app.api.requests.filter((r) => r.k
 const field = (app: AppDriver, name: string) => app.topPage().locator(`input[name="${name}"]`);
 const button = (app: AppDriver, name: string | RegExp) => app.topPage().getByRole('button', { name, exact: typeof name === 'string' });
 const toast = (app: AppDriver) => app.page.locator('.zv-toast');
-
-/** Records every payload of a bus event on window, for the test to read. */
-const record = (page: Page, event: string) =>
-  page.evaluate((name) => {
-    const w = window as any;
-    w.__heard ??= {};
-    w.__heard[name] = [];
-    w.__zv.bus.$on(name, (p: unknown) => w.__heard[name].push(p));
-  }, event);
-const heard = (page: Page, event: string) => page.evaluate((name) => (window as any).__heard?.[name] ?? [], event);
 
 /** From the home tab, a guest opens a login-only page and meets the login page. */
 async function guestAtLogin(app: AppDriver): Promise<void> {
@@ -163,20 +153,20 @@ test.describe('a double tap sends once, and nothing is sent after a success unti
     await fixes();
     await nav(page, 'navigateTo', `${CHOOSER}?city=${encodeURIComponent('杭州市')}&district=`);
     await app.onPage(CHOOSER);
-    await record(page, 'indexChooseCity');
-    await record(page, 'SELECTADRESSA');
+    await recordEvent(page, 'indexChooseCity');
+    await recordEvent(page, 'SELECTADRESSA');
 
     await app.topPage().locator('.chooser__city').click();
     await app.onPage(CITY);
     await fixes();
     await tapTwice(app.topPage().locator('.city__hot').getByRole('button', { name: '上海市' }));
     await app.onPage(CHOOSER);
-    expect(await heard(page, 'indexChooseCity')).toHaveLength(1);
+    expect(await heardEvent(page, 'indexChooseCity')).toHaveLength(1);
     expect((await app.stack()).map((u) => u.split('?')[0])).toEqual([HOME, CHOOSER]);
 
     await tapTwice(app.topPage().locator('.chooser__saved').first());
     await app.onPage(HOME);
-    expect(await heard(page, 'SELECTADRESSA')).toHaveLength(1);
+    expect(await heardEvent(page, 'SELECTADRESSA')).toHaveLength(1);
     expect(await app.stack()).toEqual([HOME]);
   });
 });

@@ -4,7 +4,7 @@
  * sheet or dialog before the page), and pull-down refresh.
  */
 import { test, expect } from './fixtures';
-import { HOME, openPage, signedInOnHome } from './helpers';
+import { HOME, openPage, pullDown, signedInOnHome } from './helpers';
 
 const nav = (fn: string, arg: unknown) =>
   `window.__zv.navigation.${fn}(${JSON.stringify(arg)}).catch(e => e)`;
@@ -138,14 +138,6 @@ test('unknown pages and tab switches to other pages open nothing', async ({ app 
   expect(await app.stack()).toEqual(['/pages/islogin/islogin']);
 });
 
-async function pullDown(app: { page: import('@playwright/test').Page }, y0 = 200) {
-  const { page } = app;
-  await page.mouse.move(187, y0);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(187, y0 + i * 25);
-  await page.mouse.up();
-}
-
 test('pull-down refresh works on a refresh page and not on another', async ({ app }) => {
   const { page } = app;
   await app.launch();
@@ -153,12 +145,12 @@ test('pull-down refresh works on a refresh page and not on another', async ({ ap
   await app.onPage('/pages/keep/pjlist/pjlist');
   // The list the pull-down reloads answers in a while, so the indicator is there to see.
   await app.override({ key: 'post64006e8307b79', delayMs: 1000, times: 1 });
-  await pullDown(app);
+  await pullDown(app, 200);
   await expect(app.topPage().locator('.zv-refresh.is-refreshing')).toBeVisible();
   await expect(app.topPage().locator('.zv-refresh.is-refreshing')).toHaveCount(0);
 
   await page.evaluate(nav('navigateTo', '/pages/keep/details/details?id=1101'));
   await app.onPage('/pages/keep/details/details');
-  await pullDown(app);
+  await pullDown(app, 200);
   await expect(app.topPage().locator('.zv-refresh')).toHaveCount(0);
 });

@@ -5,7 +5,7 @@
  * number, closing the account, and logging out.
  */
 import { test, expect, type AppDriver } from './fixtures';
-import { DEMO_USER, HOME, LOGIN } from './helpers';
+import { DEMO_USER, HOME, LOGIN, SECOND_USER } from './helpers';
 
 const SETTING = '/pagecenter/page/index/setting/';
 const SETTINGS = SETTING + 'setting/index';
@@ -22,7 +22,7 @@ const CLOSING_RESULT = SETTING + 'result/index';
 const MY = '/pages/tab/my/index';
 
 /** The second demo user, whose open orders keep the account from closing. */
-const BLOCKED_USER = { id: 10002, user_token: 'demo-token-10002', user_nickname: '微信老用户', mobile: '13900139000' };
+const BLOCKED_USER = SECOND_USER;
 
 const toast = (app: AppDriver) => app.page.locator('.zv-toast');
 const dialog = (app: AppDriver) => app.page.locator('.zv-modal');

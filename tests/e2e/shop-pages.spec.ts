@@ -6,7 +6,7 @@
  */
 import type { Page } from '@playwright/test';
 import { test, expect, type AppDriver } from './fixtures';
-import { openPage, signedInOnHome } from './helpers';
+import { openPage, scrollToEnd, signedInOnHome } from './helpers';
 
 const SHOP = '/pages/goods/shops/shops';
 const GOODS = '/pages/goods/store-goods-detail/index';
@@ -146,8 +146,7 @@ test.describe('report and licences', () => {
 
 test.describe('shop search', () => {
   const history = (app: AppDriver) => app.page.evaluate(() => JSON.parse(localStorage.getItem('SEARCHHISTORY') ?? 'null'));
-  const scrollToEnd = (app: AppDriver) => app.topPage().locator('.zv-page-body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-
+  
   test('storefront search icon, the search page, the shop search; a row into the cart; the text in the history', async ({ app }) => {
     await signedInOnHome(app);
     await openPage(app, `${SHOP}?id=101`);

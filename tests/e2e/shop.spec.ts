@@ -4,13 +4,13 @@
  * and the membership red-envelope exchange.
  */
 import { test, expect, type AppDriver } from './fixtures';
-import { DEMO_USER, HOME, LOGIN, openPage, signedInOnHome } from './helpers';
+import { DEMO_USER, HOME, LOGIN, openPage, SECOND_USER, signedInOnHome } from './helpers';
 
 const SHOP = '/pages/goods/shops/shops';
 const REVIEWS = '/pages/goods/store-conmment/index';
 const CHECKOUT = '/pages/goods/confirm-order/index';
 const MEMBER_PAGE = '/pages/tab/member/index';
-const MEMBER = { id: 10002, user_token: 'demo-token-10002', user_nickname: '微信老用户', mobile: '13900139000', vip: 1 };
+const MEMBER = { ...SECOND_USER, vip: 1 };
 
 const shop = (app: AppDriver) => app.page.locator(`.zv-page[data-path="${SHOP}"]`);
 const row = (app: AppDriver, name: string) => shop(app).locator('.goods-row', { hasText: name });

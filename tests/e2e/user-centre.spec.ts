@@ -6,7 +6,7 @@
  * user's own reviews.
  */
 import { test, expect, type AppDriver } from './fixtures';
-import { DEMO_USER, HOME, LOGIN } from './helpers';
+import { DEMO_USER, HOME, LOGIN, SECOND_USER } from './helpers';
 
 const MY = '/pages/tab/my/index';
 const MEMBER = '/pages/tab/member/index';
@@ -20,7 +20,7 @@ const CASHIER = '/pagerun/pages/paydd/paydd';
 const RESULT = '/pagerun/pages/pay-success/index';
 
 /** The second demo user: a member with a refused merchant application. */
-const MEMBER_USER = { id: 10002, user_token: 'demo-token-10002', user_nickname: '微信老用户', mobile: '13900139000' };
+const MEMBER_USER = SECOND_USER;
 
 const toast = (app: AppDriver) => app.page.locator('.zv-toast');
 const requestsOf = (app: AppDriver, key: string) => app.api.requests.filter((r) => r.keys.includes(key));
