@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkAddress, emptyForm, formOfRecord, labelProblem, placeOf, recordOf, regionLine, type AddressForm } from './form';
+import { checkAddress, emptyErrandForm, emptyForm, errandAddressProblem, errandRecordOf, formOfRecord, labelProblem, placeOf, recordOf, regionLine, type AddressForm } from './form';
 
 describe('placeOf: what a map pick fills in', () => {
   const hz = { province: '浙江省', city: '杭州市', district: '上城区', adcode: '330102' };
@@ -116,5 +116,29 @@ describe('adding a label', () => {
     ['父母家', ''],
   ])('adding the label "%s": "%s"', (typed, problem) => {
     expect(labelProblem(typed, [{ id: 1, name: '家' }, { id: 2, name: '公司' }])).toBe(problem);
+  });
+});
+
+describe('the errand book\'s form', () => {
+  const filled = { ...emptyErrandForm(), label: '家', province: '浙江省', city: '杭州市', district: '上城区', addressDesc: '延安路258号湖滨云汇商场' };
+
+  it.each([
+    ['no label', { label: '' }, '请选择一个标签'],
+    ['a phone whose second digit is 2', { phone: '12800138000' }, '联系电话格式不正确'],
+    ['a phone of ten digits', { phone: '1380013800' }, '联系电话格式不正确'],
+    ['no region', { province: '', city: '', district: '' }, '地区不能为空'],
+    ['no place text', { addressDesc: '' }, '详细地址不能为空'],
+    ['an empty name and phone', { name: '', phone: '' }, ''],
+    ['a good phone', { phone: '13912345678' }, ''],
+  ])('%s: "%s"', (_case, change, problem) => {
+    expect(errandAddressProblem({ ...filled, ...change })).toBe(problem);
+  });
+
+  it('saves the fields in order: the book record, type 2, the side as received, the id last when editing', () => {
+    const rec = errandRecordOf({ ...filled, addressinfo: '3号楼', province: '上海市', city: '上海市', district: '黄浦区' }, '0', '77');
+    expect(Object.keys(rec)).toEqual(['name', 'mobile', 'ext_mobile', 'is_default', 'address_detail', 'address', 'sex', 'province', 'city', 'district', 'provinceCode', 'cityCode', 'districtCode', 'label_name', 'prefix', 'lng', 'lat', 'type', 'source', 'address_id']);
+    expect(rec).toMatchObject({ is_default: 0, address: '上海市上海市黄浦区', address_detail: '延安路258号湖滨云汇商场3号楼', type: 2, source: '0', address_id: '77' });
+    expect(errandRecordOf({ ...filled, is_default: true }, '2')).not.toHaveProperty('address_id');
+    expect(errandRecordOf({ ...filled, is_default: true }, '2').is_default).toBe('1');
   });
 });

@@ -188,3 +188,38 @@ export function recordOf(f: AddressForm, editId = ''): AddressRecord {
   if (editId) rec.address_id = editId;
   return rec;
 }
+
+/** The form's position as numbers when it holds a readable one (the map picker opens there); undefined otherwise. */
+export function formPoint(f: Pick<AddressForm, 'latitude' | 'longitude'>): { latitude: number; longitude: number } | undefined {
+  const latitude = Number(f.latitude);
+  const longitude = Number(f.longitude);
+  return f.latitude && f.longitude && Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : undefined;
+}
+
+// ---- the errand book's form: an errand address may go without a name and a phone, and keeps the side (`source`) it was saved for ----
+
+/** An errand-book form: not the default unless the record it was filled from is. */
+export function emptyErrandForm(): AddressForm {
+  return { ...emptyForm(), is_default: false, type: 2 };
+}
+
+/** The first failed check of a save, in the order the user meets them; "" when it may be sent. */
+export function errandAddressProblem(f: AddressForm): string {
+  if (!f.label) return '请选择一个标签';
+  if (f.phone !== '' && !ADDRESS_MOBILE.test(f.phone)) return '联系电话格式不正确';
+  if (!regionLine(f)) return '地区不能为空';
+  if (!f.addressDesc) return '详细地址不能为空';
+  return '';
+}
+
+/** The record the editor saves: the book's fields, then `type` 2, the side as received and, when editing, the id. */
+export function errandRecordOf(f: AddressForm, source: string, editId = ''): AddressRecord {
+  const rec: AddressRecord = { ...recordOf({ ...f, type: 2 }), source };
+  if (editId) rec.address_id = editId;
+  return rec;
+}
+
+/** What a saved row puts in the form: everything but the typed detail and the region codes' source. */
+export function formOfRow(r: AddressRecord): Omit<AddressForm, 'addressinfo'> {
+  return { ...formOfRecord(r), type: 2 };
+}

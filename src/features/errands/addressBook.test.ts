@@ -1,30 +1,8 @@
 import { describe, it, expect } from 'vitest';
 import type { AddressRecord } from '@/features/addresses';
-import { districtParts, emptyErrandForm, errandAddressProblem, errandRecordOf, fillFromPlace, hasRegion, preferredRow, tipPlace } from './addressBook';
+import { districtParts, fillFromPlace, hasRegion, preferredRow, tipPlace } from './addressBook';
 
-const filled = { ...emptyErrandForm(), label: '家', province: '浙江省', city: '杭州市', district: '上城区', addressDesc: '延安路258号湖滨云汇商场' };
-
-describe('errand address editor', () => {
-  it.each([
-    ['no label', { label: '' }, '请选择一个标签'],
-    ['a phone whose second digit is 2', { phone: '12800138000' }, '联系电话格式不正确'],
-    ['a phone of ten digits', { phone: '1380013800' }, '联系电话格式不正确'],
-    ['no region', { province: '', city: '', district: '' }, '地区不能为空'],
-    ['no place text', { addressDesc: '' }, '详细地址不能为空'],
-    ['an empty name and phone', { name: '', phone: '' }, ''],
-    ['a good phone', { phone: '13912345678' }, ''],
-  ])('%s: "%s"', (_case, change, problem) => {
-    expect(errandAddressProblem({ ...filled, ...change })).toBe(problem);
-  });
-
-  it('saves the fields in order: the book record, type 2, the side as received, the id last when editing', () => {
-    const rec = errandRecordOf({ ...filled, addressinfo: '3号楼', province: '上海市', city: '上海市', district: '黄浦区' }, '0', '77');
-    expect(Object.keys(rec)).toEqual(['name', 'mobile', 'ext_mobile', 'is_default', 'address_detail', 'address', 'sex', 'province', 'city', 'district', 'provinceCode', 'cityCode', 'districtCode', 'label_name', 'prefix', 'lng', 'lat', 'type', 'source', 'address_id']);
-    expect(rec).toMatchObject({ is_default: 0, address: '上海市上海市黄浦区', address_detail: '延安路258号湖滨云汇商场3号楼', type: 2, source: '0', address_id: '77' });
-    expect(errandRecordOf({ ...filled, is_default: true }, '2')).not.toHaveProperty('address_id');
-    expect(errandRecordOf({ ...filled, is_default: true }, '2').is_default).toBe('1');
-  });
-
+describe('errand address editor: the search page\'s answer', () => {
   it('a searched place fills the region, position and place text; a saved address also the person, and edit mode', () => {
     expect(fillFromPlace({ name: '湖滨云汇商场', address: '上城区延安路258号', province: '浙江省', city: '杭州市', district: '上城区', latitude: 30.25, longitude: 120.16 })).toEqual({
       fields: { province: '浙江省', city: '杭州市', district: '上城区', latitude: '30.25', longitude: '120.16', addressDesc: '上城区延安路258号湖滨云汇商场' },

@@ -1,47 +1,18 @@
 /**
- * The errand address book's rules: the editor's checks and the record it
- * saves, filling the form from a saved row or a place of the search page,
- * adding a label, the saved list's preferred row, and how the search page
- * reads the map service's tips.
- *
- * The editor's form is the address book's `AddressForm`; an errand address
- * may go without a name and a phone, and keeps the side (`source`) it was
- * saved for.
+ * The errand address book's rules: filling the editor's form from a place
+ * of the search page, the saved list's preferred row, and how the search
+ * page reads the map service's tips. The editor's form, its checks and the
+ * record it saves are the addresses feature's (`emptyErrandForm`,
+ * `errandAddressProblem`, `errandRecordOf`, `formOfRow`).
  */
 import { text, trimmed } from '@/common/values';
-import { ADDRESS_MOBILE, emptyForm, formOfRecord, recordOf, regionLine, type AddressForm, type AddressRecord } from '@/features/addresses';
+import type { AddressForm, AddressRecord } from '@/features/addresses';
 import type { ErrandAddress } from './types';
 
 /** The errand address search; it answers the editor with `chooseAddress`. */
 export const ERRAND_SEARCH_PAGE = '/pagerun/pages/search-address/index';
 /** The user-centre address form, which edits a saved errand address from the list's pencil (`id`). */
 export const USER_ADDRESS_FORM = '/pages/user/address/address-add/index';
-
-/** An errand-book form: not the default unless the record it was filled from is. */
-export function emptyErrandForm(): AddressForm {
-  return { ...emptyForm(), is_default: false, type: 2 };
-}
-
-/** The first failed check of a save, in the order the user meets them; "" when it may be sent. */
-export function errandAddressProblem(f: AddressForm): string {
-  if (!f.label) return '请选择一个标签';
-  if (f.phone !== '' && !ADDRESS_MOBILE.test(f.phone)) return '联系电话格式不正确';
-  if (!regionLine(f)) return '地区不能为空';
-  if (!f.addressDesc) return '详细地址不能为空';
-  return '';
-}
-
-/** The record the editor saves: the book's fields, then `type` 2, the side as received and, when editing, the id. */
-export function errandRecordOf(f: AddressForm, source: string, editId = ''): AddressRecord {
-  const rec: AddressRecord = { ...recordOf({ ...f, type: 2 }), source };
-  if (editId) rec.address_id = editId;
-  return rec;
-}
-
-/** What a saved row puts in the form: everything but the typed detail and the region codes' source. */
-export function formOfRow(r: AddressRecord): Omit<AddressForm, 'addressinfo'> {
-  return { ...formOfRecord(r), type: 2 };
-}
 
 /**
  * A place the search page answers with. A saved address (it has a `mobile`)

@@ -8,13 +8,9 @@ export { orderTotal, priceFields, priceRows, urgentFee, type PriceFields, type P
 export { orderFields, orderProblem, type OrderFields, type OrderInputs } from './order';
 export { addressText, contactLine, sexTitle } from './texts';
 export {
-  emptyErrandForm,
   ERRAND_SEARCH_PAGE,
-  errandAddressProblem,
-  errandRecordOf,
   type ErrandPlace,
   fillFromPlace,
-  formOfRow,
   hasRegion,
   lngLatOf,
   preferredRow,
