@@ -5,19 +5,20 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { ApiResult } from '@/api/reply';
-import { createCountedPageList } from './countedPageList';
+import { createCountedPageList, type CountedPageOptions } from './countedPageList';
 
 const page = (ids: number[], lastPage: number): ApiResult => ({ ok: true, msg: '', data: { data: ids.map((id) => ({ id })), last_page: lastPage } });
 const refused: ApiResult = { ok: false, reason: 'refused', msg: '系统繁忙', code: 0, data: [] };
 
 /** A list whose requests wait until the test answers them, in any order. */
-function held() {
+function held(options?: CountedPageOptions<{ id: number }>) {
   const waiting: Array<{ page: number; answer: (r: ApiResult) => Promise<void> }> = [];
   const { list, footer } = createCountedPageList<{ id: number }>(
     (p) =>
       new Promise<ApiResult>((resolve) => {
         waiting.push({ page: p, answer: async (r) => { resolve(r); await new Promise((done) => setTimeout(done)); } });
       }),
+    options,
   );
   const ids = () => list.rows.value.map((r) => r.id);
   return { list, footer, waiting, ids };
@@ -71,5 +72,48 @@ describe('a list paged by last_page', () => {
     expect(waiting.map((w) => w.page)).toEqual([2]);
     await waiting.shift()!.answer(page([2], 2));
     expect(ids()).toEqual([1, 2]);
+  });
+
+  const reply = (data: unknown): ApiResult => ({ ok: true, msg: '', data });
+  it.each([
+    ['a missing last_page ends after the page loaded', { data: [{ id: 1 }] }, [1]],
+    ['an unreadable last_page counts as 1', { data: [{ id: 1 }], last_page: 'x' }, [1]],
+    ['a bare list is the rows of one page', [{ id: 1 }, { id: 2 }], [1, 2]],
+  ])('%s', async (_, data, shown) => {
+    const { list, waiting, ids, footer } = held();
+    void list.loadMore();
+    await waiting.shift()!.answer(reply(data));
+    void list.loadMore();
+    expect(waiting).toHaveLength(0);
+    expect(ids()).toEqual(shown);
+    expect(footer.value.pagingListLoadedAll).toBe(true);
+  });
+
+  it('an empty later page ends the list though last_page announces more', async () => {
+    const { list, waiting, ids, footer } = held();
+    void list.loadMore();
+    await waiting.shift()!.answer(page([1], 9));
+    void list.loadMore();
+    await waiting.shift()!.answer(page([], 9));
+    void list.loadMore();
+    expect(waiting).toHaveLength(0);
+    expect(ids()).toEqual([1]);
+    expect(footer.value).toMatchObject({ pagingListLoadedAll: true, pagingListNoListData: false });
+  });
+
+  it("with refusal 'end-when-empty' a refused first page is the empty list until a restart; a refused later page is asked again", async () => {
+    const { list, waiting, ids, footer } = held({ refusal: 'end-when-empty' });
+    void list.loadMore();
+    await waiting.shift()!.answer(refused);
+    void list.loadMore();
+    expect(waiting).toHaveLength(0);
+    expect(footer.value).toMatchObject({ pagingListLoadedAll: true, pagingListNoListData: true });
+    void list.restart();
+    await waiting.shift()!.answer(page([1], 2));
+    void list.loadMore();
+    await waiting.shift()!.answer(refused);
+    void list.loadMore();
+    expect(waiting.map((w) => w.page)).toEqual([2]);
+    expect(ids()).toEqual([1]);
   });
 });
