@@ -9,7 +9,7 @@
  * text "city,district,name@lng,lat" is kept as the place and the point.
  */
 import { asNumber, asText, fail, headerPoint, meters, ok, parsePoint, requireUser, timeText, type DevApi, type DevRequest, type Envelope } from '../../kit';
-import type { CommunityStore, DevFarmPost, DevWelfarePost } from './records';
+import type { CommunityStore } from './records';
 
 const FARM_CATEGORIES = [
   { helpcate_aid: 1, helpcate_cateName: '瓜果蔬菜' },
@@ -87,6 +87,22 @@ function sharedFields(f: Record<string, unknown>): { refusal: Envelope } | { pho
   return { phone, ...position, title, content, images, video };
 }
 
+/**
+ * A publish: with an `id`, the edit of the caller's own post of that id (its
+ * counts and shelf state kept); without, a new post numbered after the last.
+ */
+function savePost<K extends string, P extends Record<K, number> & { user_id: number }>(rows: P[], idKey: K, id: number, userId: number, fields: Partial<P>, made: (next: number) => P): Envelope {
+  if (id) {
+    const post = rows.find((p) => p[idKey] === id);
+    if (!post || post.user_id !== userId) return fail('信息不存在');
+    Object.assign(post, fields);
+    return ok({ id }, '发布成功');
+  }
+  const next = Math.max(0, ...rows.map((p) => p[idKey])) + 1;
+  rows.push(made(next));
+  return ok({ id: next }, '发布成功');
+}
+
 /** Publishing and editing farm and welfare posts, owner-checked; an edit keeps the counts and the shelf state. */
 export function registerFarmWelfarePublishing(api: DevApi, store: () => CommunityStore): void {
   api.on('post626a40c17c5e6', (req) => {
@@ -112,18 +128,7 @@ export function registerFarmWelfarePublishing(api: DevApi, store: () => Communit
       // Every publish and every edit goes back to review.
       help_state: 0,
     };
-    const rows = store().farm;
-    const id = asNumber(f.id);
-    if (id) {
-      const post = rows.find((p) => p.help_aid === id);
-      if (!post || post.user_id !== user.id) return fail('信息不存在');
-      Object.assign(post, fields);
-      return ok({ id }, '发布成功');
-    }
-    const next = Math.max(0, ...rows.map((p) => p.help_aid)) + 1;
-    const post: DevFarmPost = { help_aid: next, user_id: user.id, help_create_time: timeText(), isShow: 1, help_likeNum: 0, help_commentNum: 0, ...fields };
-    rows.push(post);
-    return ok({ id: next }, '发布成功');
+    return savePost(store().farm, 'help_aid', asNumber(f.id), user.id, fields, (next) => ({ help_aid: next, user_id: user.id, help_create_time: timeText(), isShow: 1, help_likeNum: 0, help_commentNum: 0, ...fields }));
   });
 
   api.on('post626a69bff3d92', (req) => {
@@ -146,17 +151,6 @@ export function registerFarmWelfarePublishing(api: DevApi, store: () => Communit
       welfare_images: shared.images,
       welfare_video: shared.video,
     };
-    const rows = store().welfare;
-    const id = asNumber(f.id);
-    if (id) {
-      const post = rows.find((p) => p.welfare_aid === id);
-      if (!post || post.user_id !== user.id) return fail('信息不存在');
-      Object.assign(post, fields);
-      return ok({ id }, '发布成功');
-    }
-    const next = Math.max(0, ...rows.map((p) => p.welfare_aid)) + 1;
-    const post: DevWelfarePost = { welfare_aid: next, user_id: user.id, welfare_create_time: timeText(), isShow: 1, welfare_likeNum: 0, welfare_commentNum: 0, ...fields };
-    rows.push(post);
-    return ok({ id: next }, '发布成功');
+    return savePost(store().welfare, 'welfare_aid', asNumber(f.id), user.id, fields, (next) => ({ welfare_aid: next, user_id: user.id, welfare_create_time: timeText(), isShow: 1, welfare_likeNum: 0, welfare_commentNum: 0, ...fields }));
   });
 }

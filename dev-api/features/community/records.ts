@@ -32,7 +32,7 @@ export interface DevLocalPost {
   is_top: string | number;
 }
 
-export interface DevFarmPost {
+interface DevFarmPost {
   help_aid: number;
   user_id: number;
   help_name: string;
@@ -53,7 +53,7 @@ export interface DevFarmPost {
   help_commentNum: number;
 }
 
-export interface DevWelfarePost {
+interface DevWelfarePost {
   welfare_aid: number;
   user_id: number;
   welfare_name: string;
