@@ -33,7 +33,7 @@ export type { PageInstance, NavResult, UrlOptions, BackOptions } from './navigat
 export * from './lifecycle';
 export { useLatest, useLatestByKind, STALE } from './latest';
 export type { Latest } from './latest';
-export { pageScrollTo, pageScroller, reachBottomIfInView } from './host/scroll';
+export { pageScroller, reachBottomIfInView } from './host/scroll';
 export { registerOverlay } from './host/extraOverlays';
 export { openLayer, useBackClose } from './openLayers';
 export { showToast, hideToast, showLoading, hideLoading, showModal, showActionSheet } from './ui/state';

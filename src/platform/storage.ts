@@ -52,21 +52,3 @@ export function setStorageSync<K extends StorageKey>(key: K, value: StorageValue
 export function removeStorageSync(key: StorageKey): void {
   backend()?.removeItem(key);
 }
-
-export function clearStorageSync(): void {
-  backend()?.clear();
-}
-
-export function getStorageInfoSync(): { keys: string[]; currentSize: number } {
-  const store = backend();
-  if (!store) return { keys: [], currentSize: 0 };
-  const keys: string[] = [];
-  let size = 0;
-  for (let i = 0; i < store.length; i++) {
-    const k = store.key(i);
-    if (k == null) continue;
-    keys.push(k);
-    size += k.length + (store.getItem(k)?.length ?? 0);
-  }
-  return { keys, currentSize: Math.ceil((size * 2) / 1024) };
-}

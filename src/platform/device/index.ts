@@ -74,7 +74,6 @@ export {
   makePhoneCall,
   setClipboardData,
   getClipboardData,
-  vibrateShort,
   vibrateLong,
   hideKeyboard,
   setStatusBarStyle,

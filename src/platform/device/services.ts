@@ -128,10 +128,6 @@ export async function getClipboardData(): Promise<{ data: string }> {
 
 // ---- vibration, keyboard, status bar -----------------------------------------------
 
-export function vibrateShort(): void {
-  navigator.vibrate?.(15);
-}
-
 export function vibrateLong(): void {
   navigator.vibrate?.(400);
 }

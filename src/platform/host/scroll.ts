@@ -20,13 +20,6 @@ export function pageScroller(page: PageInstance | undefined = top()): HTMLElemen
   return page ? scrollers.get(page) : undefined;
 }
 
-/** Scrolls the current page, like the runtime's pageScrollTo. */
-export function pageScrollTo(o: { scrollTop: number; duration?: number }): Promise<{ errMsg: string }> {
-  const el = pageScroller();
-  el?.scrollTo({ top: o.scrollTop, behavior: o.duration ? 'smooth' : 'auto' });
-  return Promise.resolve({ errMsg: 'pageScrollTo:ok' });
-}
-
 /**
  * Reach-bottom fires when a scroll enters the bottom zone; rows that arrive
  * while the zone stays in view (a first page shorter than the screen, a page
