@@ -6,21 +6,26 @@ import { idText, num, text, trimmed } from '@/common/values';
 import { pickupTime } from './slots';
 import type { ErrandAddress, RunType } from './types';
 
-/** The page fields an order is made of. */
+/** The order as the user composes it on the errand page, and the ceiling of its estimated goods cost. */
 export interface OrderInputs {
   runType: RunType;
   startAddress: ErrandAddress;
   endAddress: ErrandAddress;
+  /** Buy for me: 1 near the delivery address, 0 at a chosen place. */
   is_nearby: number;
+  /** Buy for me: 1 in an insulated box. */
   is_box: number;
   is_urgent: number;
+  /** 1 at once, 0 at the chosen slot (`expect_time`, or `expect_times` for buy for me). */
   is_once: number;
   item_goods_id: unknown;
   item_goods_name: string;
   item_weight: number;
   item_predict_money: string;
+  /** The highest estimated goods cost, from the goods-type reply. */
   max_money: unknown;
   item_goods_images: Array<{ path?: unknown }>;
+  /** The confirmed tip. */
   tip_money: string;
   order_remark: string;
   expect_time: string;
