@@ -46,7 +46,7 @@ export function $toast(text: unknown): void {
 type TapEvent = Event | { currentTarget?: unknown; target?: unknown; stopPropagation?: () => void } | null | undefined;
 
 /** `data-type` and `data-url` of the tapped element (the one the handler sits on, else the nearest one that carries them). */
-export function jumpData(e: TapEvent): { type?: string; url?: string } {
+function jumpData(e: TapEvent): { type?: string; url?: string } {
   const pick = (el: unknown): DOMStringMap | Record<string, string> | undefined => {
     if (!el || typeof el !== 'object') return undefined;
     const ds = (el as { dataset?: DOMStringMap }).dataset;

@@ -27,7 +27,7 @@ export interface CountedPageOptions<Row> {
 }
 
 /** Whether `page` ends the list: it came back empty, or it is `last_page` (1 when missing) or beyond. */
-export const endsAt = (page: number, rows: number, lastPage: number | undefined): boolean => rows === 0 || page >= (lastPage ?? 1);
+const endsAt = (page: number, rows: number, lastPage: number | undefined): boolean => rows === 0 || page >= (lastPage ?? 1);
 
 export function createCountedPageList<Row extends object = Record<string, unknown>>(
   fetch: (page: number) => Promise<ApiResult>,

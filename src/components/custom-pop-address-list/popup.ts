@@ -6,7 +6,7 @@
  */
 import { $urouter } from '@/common/router';
 
-export const ADDRESS_POPUP_PAGE = '/pages/tab/pop/address-list/index';
+const ADDRESS_POPUP_PAGE = '/pages/tab/pop/address-list/index';
 
 export interface AddressPopupResult {
   address: Record<string, unknown>;

@@ -56,7 +56,7 @@ export function emptyForm(): AddressForm {
 }
 
 /** The address book's phone rule: 11 digits, "1" then 3 to 9 (stricter than the shared phone rule). */
-export const ADDRESS_MOBILE = /^1[3-9]\d{9}$/;
+const ADDRESS_MOBILE = /^1[3-9]\d{9}$/;
 
 /** The labels a user may keep; the "+" tag goes at this many. */
 export const LABEL_LIMIT = 4;

@@ -2,7 +2,6 @@
 export type { AddressLabel, AddressRecord } from './types';
 export { addressLine, sexWord } from './address';
 export {
-  ADDRESS_MOBILE,
   type AddressForm,
   checkAddress,
   emptyErrandForm,

@@ -24,7 +24,7 @@ export { default as PostDetailView } from './post-detail/PostDetailView.vue';
 export { default as PostCarousel } from './post-views/PostCarousel.vue';
 export { default as PostVideoPopup } from './post-views/PostVideoPopup.vue';
 export { default as LocalPostCard } from './local-post-card/LocalPostCard.vue';
-export { useLocalFeed, gridCells, FEED_TWINS, PUBLISH_URL, type FeedTwin, type LocalFeed } from './local-feed/useLocalFeed';
+export { useLocalFeed, PUBLISH_URL, type FeedTwin, type LocalFeed } from './local-feed/useLocalFeed';
 export { default as LocalFeedView } from './local-feed/LocalFeedView.vue';
 export { usePlaceChoice, emptyPlace, type PostPlace } from './publish/usePlaceChoice';
 export { useMediaArea, MAX_PICTURES, type MediaAreaOptions, type MediaArea as MediaAreaState, type MediaKind, type FormPicture } from './publish/useMediaArea';

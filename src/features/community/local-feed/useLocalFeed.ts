@@ -30,13 +30,13 @@ export interface FeedTwinInfo {
   pullDown: Array<'list' | 'categories'>;
 }
 
-export const FEED_TWINS: Record<FeedTwin, FeedTwinInfo> = {
+const FEED_TWINS: Record<FeedTwin, FeedTwinInfo> = {
   citylist: { back: true, searchIcon: true, searchOnTop: false, categoriesBy: 'post', untitledCells: false, pullDown: ['list', 'categories'] },
   zixun: { back: false, searchIcon: false, searchOnTop: true, categoriesBy: 'get', untitledCells: true, pullDown: ['categories', 'list'] },
 };
 
 /** The grid's category cells: the first nine (with a title, unless the twin shows untitled ones too). */
-export function gridCells(categories: LocalPostCategory[], untitled: boolean): LocalPostCategory[] {
+function gridCells(categories: LocalPostCategory[], untitled: boolean): LocalPostCategory[] {
   return categories.filter((c) => untitled || text(c.title).trim() !== '').slice(0, 9);
 }
 

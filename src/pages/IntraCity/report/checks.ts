@@ -14,7 +14,7 @@ export const MAX_SHOTS = 6;
 /** 5 to 11 digits not starting with 0 (a phone or QQ number), or an e-mail address; tested as typed. */
 const CONTACT_FORMS = [/^[1-9]\d{4,10}$/, /^[A-Za-z0-9_.-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z0-9]{2,6}$/];
 
-export const contactForm = (contact: string): boolean => CONTACT_FORMS.some((p) => p.test(contact));
+const contactForm = (contact: string): boolean => CONTACT_FORMS.some((p) => p.test(contact));
 
 /** The toast of the first failed check, or "" when the report may go. */
 export function reportProblem(f: { body: string; contact: string }): string {

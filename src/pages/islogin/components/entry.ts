@@ -31,7 +31,7 @@ export function leaveEntry(page: PageInstance | undefined, url: string): Promise
 }
 
 /** More than this many px to the right enters the app from the first guide slide. */
-export const SWIPE_MIN_PX = 50;
+const SWIPE_MIN_PX = 50;
 
 /** A finished touch on guide slide `index` that moved (dx, dy) px enters the app. */
 export function entersBySwipe(dx: number, dy: number, index: number): boolean {
@@ -64,13 +64,13 @@ export function startCountdown(from: number, show: (n: number) => void, done: ()
 export { ENTRY_IMAGE_MARK };
 
 /** The mark the benchmarks wait for: the entry page is on screen with its controls, which answer a tap. */
-export const ENTRY_READY_MARK = 'zv:entry-page-ready';
+const ENTRY_READY_MARK = 'zv:entry-page-ready';
 
 let marked = false;
 let ready = false;
 
 /** Marks the frame after the entry page's first picture has painted; once per launch. The rest of the launch may start then. */
-export function markEntryImagePainted(): void {
+function markEntryImagePainted(): void {
   if (marked || typeof performance === 'undefined' || typeof requestAnimationFrame === 'undefined') {
     firstScreenDone();
     return;
@@ -96,7 +96,7 @@ function endLaunchPicture(): HTMLElement | null {
  * launch's picture layer (the same picture in the same box) goes in the next
  * frame. Settles when the layer is gone (at once when there was none).
  */
-export function handOverLaunchPicture(own: HTMLImageElement | null): Promise<void> {
+function handOverLaunchPicture(own: HTMLImageElement | null): Promise<void> {
   const layer = endLaunchPicture();
   if (!layer) return Promise.resolve();
   const decoded = own && typeof own.decode === 'function' ? own.decode().catch(() => undefined) : Promise.resolve();
@@ -104,12 +104,12 @@ export function handOverLaunchPicture(own: HTMLImageElement | null): Promise<voi
 }
 
 /** The entry road shows no picture (it left for the app, or the page's picture failed): the layer goes now. */
-export function dropLaunchPicture(): void {
+function dropLaunchPicture(): void {
   endLaunchPicture()?.remove();
 }
 
 /** Marks the frame after the entry page showed its controls; once per launch. */
-export function markEntryPageReady(): void {
+function markEntryPageReady(): void {
   if (ready || typeof performance === 'undefined' || typeof requestAnimationFrame === 'undefined') return;
   ready = true;
   requestAnimationFrame(() => setTimeout(() => performance.mark(ENTRY_READY_MARK)));

@@ -100,8 +100,8 @@ export function cancelEnvelopes(s: DiscountState, recordActivity: unknown): void
 export const toFen = (v: unknown): number => Math.round(num(v, NaN) * 100);
 export const yuanText = (fen: number): string => (fen / 100).toFixed(2);
 /** "￥" + the amount as the record gives it (nothing after it while it is no amount). */
-export const feeLabel = (freigh: unknown): string => '￥' + moneyText(freigh, '');
-export const FREE_DELIVERY = '免配送费';
+const feeLabel = (freigh: unknown): string => '￥' + moneyText(freigh, '');
+const FREE_DELIVERY = '免配送费';
 
 export interface Payable {
   /** The amount in fen; NaN while the record gives no number. */

@@ -88,7 +88,7 @@ function feedFields(s: Pick<FeedState, 'page' | 'field' | ChipField>, pos: { lat
 }
 
 /** The last page of a payload: 1 when missing, 0 or not a number. */
-export function lastPageOf(payload: unknown): number {
+function lastPageOf(payload: unknown): number {
   const n = num(record(payload)?.last_page);
   return n > 0 ? Math.floor(n) : 1;
 }
