@@ -11,6 +11,8 @@ import { $off, $once, setStorageSync } from '@/platform';
 import { signedIn, type ErrandDeps } from './deps';
 import type { ErrandDraft } from './draft';
 
+type AnswerEvent = 'confirmAddress' | 'confirmAddresslist';
+
 export interface AddressPageHooks {
   moveMapCenter: (a: ErrandAddress) => void;
   /** Both sides changed; answers whether that asked the price. */
@@ -19,13 +21,26 @@ export interface AddressPageHooks {
 }
 
 export function useAddressPages(deps: ErrandDeps, draft: ErrandDraft, hooks: AddressPageHooks) {
-  let editorAnswer: ((a: ErrandAddressAnswer) => void) | undefined;
-  let listAnswer: ((a: ErrandAddressAnswer) => void) | undefined;
+  const pending: Partial<Record<AnswerEvent, (a: ErrandAddressAnswer) => void>> = {};
+
+  /** Hears the next answer of a page once; a listener still pending for it is replaced. */
+  function awaitAnswer(event: AnswerEvent) {
+    const old = pending[event];
+    if (old) $off(event, old);
+    const listener = (answer: ErrandAddressAnswer) => {
+      delete pending[event];
+      takeAnswer(answer);
+    };
+    pending[event] = listener;
+    $once(event, listener);
+  }
 
   function dropAnswerListeners() {
-    if (editorAnswer) $off('confirmAddress', editorAnswer);
-    if (listAnswer) $off('confirmAddresslist', listAnswer);
-    editorAnswer = listAnswer = undefined;
+    for (const event of ['confirmAddress', 'confirmAddresslist'] as const) {
+      const listener = pending[event];
+      if (listener) $off(event, listener);
+      delete pending[event];
+    }
   }
 
   /** The guards of every address choice; false when the choice stops here. */
@@ -55,12 +70,7 @@ export function useAddressPages(deps: ErrandDeps, draft: ErrandDraft, hooks: Add
 
   function handleChooseAddress(side: 1 | 2) {
     if (!mayChoose(side)) return;
-    if (editorAnswer) $off('confirmAddress', editorAnswer);
-    editorAnswer = (answer) => {
-      editorAnswer = undefined;
-      takeAnswer(answer);
-    };
-    $once('confirmAddress', editorAnswer);
+    awaitAnswer('confirmAddress');
     const held = side === 1 ? draft.startAddress : draft.endAddress;
     const edit = idText(held.address_id) ? `&address_id=${idText(held.address_id)}` : '';
     const start = draft.startAddress;
@@ -70,13 +80,8 @@ export function useAddressPages(deps: ErrandDeps, draft: ErrandDraft, hooks: Add
 
   function adrelist(side: 1 | 2) {
     if (!mayChoose(side)) return;
-    if (listAnswer) $off('confirmAddresslist', listAnswer);
-    listAnswer = (answer) => {
-      listAnswer = undefined;
-      takeAnswer(answer);
-    };
     deps.ui.open(`${ERRAND_LIST_PAGE}?type=${side}`);
-    $once('confirmAddresslist', listAnswer);
+    awaitAnswer('confirmAddresslist');
   }
 
   return { handleChooseAddress, adrelist, dropAnswerListeners };
