@@ -5,7 +5,7 @@
  * form.
  */
 import { test, expect, type AppDriver } from './fixtures';
-import { atDemoPosition, DEMO_USER, HOME, LOGIN, openPage, pullDown, scrollToEnd, signedInOnHome } from './helpers';
+import { atDemoPosition, DEMO_USER, demoPictures, HOME, LOGIN, openPage, pullDown, scrollToEnd, signedInOnHome } from './helpers';
 
 const FEED = '/pages/IntraCity/citylist/citylist';
 const TWIN = '/pages/tab/zixun/zixun';
@@ -249,11 +249,7 @@ test.describe('report form', () => {
     await form.getByRole('textbox', { name: '联系方式' }).fill('13800138000');
     await form.getByRole('button', { name: '骚扰、歧视、恐吓或霸凌行为' }).click();
 
-    await app.page.evaluate(() => {
-      const d = (window as any).__zv.device;
-      d.setPermission(2, 'granted');
-      d.answerNext('chooseImage', { outcome: 'success', value: 1 });
-    });
+    await demoPictures(app.page);
     await form.getByRole('button', { name: '添加图片' }).click();
     await expect(form.locator('.photo-strip img[alt="照片"]')).toHaveCount(1);
     await app.shot('community-report');

@@ -56,6 +56,14 @@ export const atDemoPosition = (app: import('./fixtures').AppDriver) =>
 /** Scrolls the top page to its end, where a paged list asks for its next page. */
 export const scrollToEnd = (app: import('./fixtures').AppDriver) => app.topPage().locator('.zv-page-body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 
+/** The camera and album may be used, and the next `n` picture choices answer with demo pictures. */
+export const demoPictures = (page: import('@playwright/test').Page, n = 1) =>
+  page.evaluate((count) => {
+    const d = (window as any).__zv.device;
+    d.setPermission(2, 'granted');
+    for (let i = 0; i < count; i++) d.answerNext('chooseImage', { outcome: 'success', value: 1 });
+  }, n);
+
 /** A finger's pull down the page from `y0`, as far as a pull-down refresh needs. */
 export async function pullDown(app: import('./fixtures').AppDriver, y0 = 300) {
   const { page } = app;

@@ -6,7 +6,7 @@
  * to sign in; the form's checks and a refused booking.
  */
 import { test, expect, type AppDriver } from './fixtures';
-import { heardEvent, HOME as HOME_TAB, LOGIN, openPage, recordEvent, signedInOnHome } from './helpers';
+import { demoPictures, heardEvent, HOME as HOME_TAB, LOGIN, openPage, recordEvent, signedInOnHome } from './helpers';
 
 const TAB = '/pages/tab/IntraCity/index';
 const CATEGORY = '/pages/keep/keeptype/keeptype';
@@ -108,11 +108,7 @@ test.describe('home services', () => {
     await expect(slots).toBeHidden();
     await expect(form.locator('.booking__time')).toHaveText(`${day} 10:00-12:00`);
 
-    await app.page.evaluate(() => {
-      const d = (window as any).__zv.device;
-      d.setPermission(2, 'granted');
-      d.answerNext('chooseImage', { outcome: 'success', value: 1 });
-    });
+    await demoPictures(app.page);
     await form.getByRole('button', { name: '添加图片' }).click();
     await expect(form.getByRole('img', { name: '照片' })).toHaveCount(1);
     await form.getByRole('checkbox', { name: '已阅读并同意' }).click();

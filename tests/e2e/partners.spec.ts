@@ -7,7 +7,7 @@
  */
 import type { Page } from '@playwright/test';
 import { test, expect, type AppDriver } from './fixtures';
-import { DEMO_USER, openPage, SECOND_USER, signedInOnHome } from './helpers';
+import { DEMO_USER, demoPictures, openPage, SECOND_USER, signedInOnHome } from './helpers';
 
 const MY = '/pages/tab/my/index';
 const MERCHANT = '/pages/index/my/becomeRider/index';
@@ -27,13 +27,6 @@ const toast = (app: AppDriver) => app.page.locator('.zv-toast');
 const requestsOf = (app: AppDriver, key: string) => app.api.requests.filter((r) => r.keys.includes(key));
 const paths = async (app: AppDriver) => (await app.stack()).map((u) => u.split('?')[0]);
 
-/** The next picture choice answers one demo picture; the camera and album may be used. */
-const nextPicture = (page: Page) =>
-  page.evaluate(() => {
-    const d = (window as any).__zv.device;
-    d.setPermission(2, 'granted');
-    d.answerNext('chooseImage', { outcome: 'success', value: 1 });
-  });
 /** The next place pick answers `place`; the location may be used. */
 const nextPlace = (page: Page, place: object) =>
   page.evaluate((p) => {
@@ -43,7 +36,7 @@ const nextPlace = (page: Page, place: object) =>
   }, place);
 
 async function uploadTile(app: AppDriver, label: string) {
-  await nextPicture(app.page);
+  await demoPictures(app.page);
   await app.topPage().getByRole('button', { name: label, exact: true }).click();
   await expect(app.topPage().locator('.photo-tile', { hasText: label }).locator('img').first()).toHaveAttribute('src', /\/oss\//);
 }
@@ -71,7 +64,7 @@ test.describe('merchant settle-in', () => {
     await form.getByPlaceholder('请输入店铺名称').fill('夏夏甜品');
     await submit.click();
     await expect(toast(app)).toHaveText('请上传店铺logo');
-    await nextPicture(app.page);
+    await demoPictures(app.page);
     await form.getByRole('button', { name: '店铺logo' }).click();
     await expect(form.locator('.apply__logo')).toHaveAttribute('src', /\/oss\//);
 
@@ -188,7 +181,7 @@ test.describe('rider and master certification', () => {
     await uploadTile(app, '健康证');
     await form.getByRole('button', { name: '提交' }).click();
     await expect(toast(app)).toHaveText('请上传工作照');
-    await nextPicture(app.page);
+    await demoPictures(app.page);
     await form.getByRole('button', { name: '添加工作照' }).click();
     await expect(form.locator('.apply__work')).toHaveCount(1);
     await form.getByRole('checkbox', { name: '我已阅读并同意' }).click();

@@ -4,9 +4,8 @@
  * feedback with a screenshot, then seen in the history; the profile with a
  * cropped avatar, kept after a reload; and the advert page.
  */
-import type { Page } from '@playwright/test';
 import { test, expect, type AppDriver } from './fixtures';
-import { DEMO_USER, heardEvent, HOME, openPage, recordEvent, signedInOnHome } from './helpers';
+import { DEMO_USER, demoPictures, heardEvent, HOME, openPage, recordEvent, signedInOnHome } from './helpers';
 
 const REAL_NAME = '/pages/user/userAuthentication/userAuthentication';
 const STATUS = '/pages/user/submit/submit';
@@ -20,14 +19,6 @@ const toast = (app: AppDriver) => app.page.locator('.zv-toast');
 const dialog = (app: AppDriver) => app.page.locator('.zv-modal');
 const sent = (app: AppDriver, key: string) => app.api.requests.filter((r) => r.keys.includes(key)).map((r) => r.fields);
 const paths = async (app: AppDriver) => (await app.stack()).map((p) => p.split('?')[0]);
-
-/** The camera and album may be used, and the next `n` picture choices answer with demo pictures. */
-const demoPictures = (page: Page, n = 1) =>
-  page.evaluate((count) => {
-    const d = (window as any).__zv.device;
-    d.setPermission(2, 'granted');
-    for (let i = 0; i < count; i++) d.answerNext('chooseImage', { outcome: 'success', value: 1 });
-  }, n);
 
 test.describe('real-name verification', () => {
   test('two photos sent for review; refused with a reason; resubmitted from the filled-in form', async ({ app }) => {

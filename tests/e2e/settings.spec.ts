@@ -5,7 +5,7 @@
  * number, closing the account, and logging out.
  */
 import { test, expect, type AppDriver } from './fixtures';
-import { DEMO_USER, HOME, LOGIN, SECOND_USER } from './helpers';
+import { DEMO_USER, HOME, LOGIN, SECOND_USER, signedInOnHome } from './helpers';
 
 const SETTING = '/pagecenter/page/index/setting/';
 const SETTINGS = SETTING + 'setting/index';
@@ -34,15 +34,6 @@ function button(app: AppDriver, name: string | RegExp) {
   return app.topPage().getByRole('button', { name, exact: typeof name === 'string' });
 }
 
-/** Signed in as `user` on the home tab. */
-async function signedIn(app: AppDriver, user: Record<string, unknown> = DEMO_USER) {
-  await app.override({ key: 'couponlist', body: { code: 1, msg: '', data: [] } });
-  await app.presetStorage({ LOGIN_TOKEN: true, USER_TOKEN: user.user_token, USER_INFO: user });
-  await app.launch();
-  await app.page.evaluate((home) => (window as any).__zv.navigation.switchTab(home), HOME);
-  await app.onPage(HOME);
-}
-
 async function open(app: AppDriver, url: string) {
   await app.page.evaluate((u) => (window as any).__zvApp.$urouter.navigateTo(u), url);
   await app.onPage(url.split('?')[0]);
@@ -50,7 +41,7 @@ async function open(app: AppDriver, url: string) {
 
 /** Opens the settings from the home tab, as the my tab's entry does. */
 async function settings(app: AppDriver, user?: Record<string, unknown>) {
-  await signedIn(app, user);
+  await signedInOnHome(app, user);
   await open(app, SETTINGS);
 }
 
@@ -140,7 +131,7 @@ test.describe('login password', () => {
   });
 
   test('changed with the old one from the chooser; the login ends on the my tab', async ({ app }) => {
-    await signedIn(app);
+    await signedInOnHome(app);
     await open(app, PASSWORD_CHOOSER);
     await expect(app.topPage().getByText('手机号验证修改')).toBeVisible();
     await app.topPage().getByText('旧密码验证修改').click();
@@ -283,7 +274,7 @@ test.describe('closing the account', () => {
   }
 
   test('refused for open orders, which the result page lists in order', async ({ app }) => {
-    await signedIn(app, BLOCKED_USER);
+    await signedInOnHome(app, BLOCKED_USER);
     await throughReasons(app);
     await app.onPage(CLOSING_RESULT);
     expect(await paths(app)).toEqual([HOME, CLOSING_RESULT]);
@@ -296,7 +287,7 @@ test.describe('closing the account', () => {
   });
 
   test('a passing one closes the account and ends the login', async ({ app }) => {
-    await signedIn(app);
+    await signedInOnHome(app);
     await throughReasons(app);
     await app.onPage(CLOSING_RESULT);
     await expect(app.topPage().getByText('你的账户已被注销，账户中的余额、积分、订单均已被清空，但是你仍可以重新注册')).toBeVisible();
@@ -364,7 +355,7 @@ test.describe('settings', () => {
 test.describe('about, contact, biometric and language pages', () => {
   // One test a page: together they outlast a test's time on a busy machine.
   test('about: the version and the certificates link', async ({ app }) => {
-    await signedIn(app);
+    await signedInOnHome(app);
     await open(app, SETTING + 'about/index?id=6');
     await expect(app.topPage().getByText('当前版本1.1.7')).toBeVisible();
     await expect(app.topPage().getByRole('link')).not.toBeEmpty();
@@ -374,7 +365,7 @@ test.describe('about, contact, biometric and language pages', () => {
   });
 
   test('the fingerprint payment switch is kept on the device', async ({ app }) => {
-    await signedIn(app);
+    await signedInOnHome(app);
     await open(app, SETTING + 'biological/index');
     const sw = app.topPage().getByRole('switch', { name: '指纹支付' });
     await expect(sw).toHaveAttribute('aria-checked', 'false');
@@ -385,7 +376,7 @@ test.describe('about, contact, biometric and language pages', () => {
   });
 
   test('the one language is the current one, and choosing it stores nothing', async ({ app }) => {
-    await signedIn(app);
+    await signedInOnHome(app);
     await open(app, SETTING + 'language/index');
     const zh = app.topPage().getByRole('radio', { name: '中文 (简体)' });
     await expect(zh).toHaveAttribute('aria-checked', 'true');
@@ -395,7 +386,7 @@ test.describe('about, contact, biometric and language pages', () => {
   });
 
   test('contact: the service number, the hours, and a call handed to the dialler', async ({ app }) => {
-    await signedIn(app);
+    await signedInOnHome(app);
     await app.page.evaluate(() => (window as any).__zv.device.setPermission(3, 'granted'));
     await open(app, SETTING + 'server/index');
     await expect(app.topPage().getByText('400-820-6688')).toBeVisible();
@@ -409,7 +400,7 @@ test.describe('about, contact, biometric and language pages', () => {
   });
 
   test('a device without a usable fingerprint shows no switch', async ({ app }) => {
-    await signedIn(app);
+    await signedInOnHome(app);
     await app.page.evaluate(() => (window as any).__zv.device.answerNext('biometrics', { outcome: 'success', value: 4 }));
     await open(app, SETTING + 'biological/index');
     await expect(app.topPage().getByRole('switch')).toHaveCount(0);

@@ -4,9 +4,8 @@
  * search, the report with a picture, the licences, and the mall goods page
  * from a deep link.
  */
-import type { Page } from '@playwright/test';
 import { test, expect, type AppDriver } from './fixtures';
-import { openPage, scrollToEnd, signedInOnHome } from './helpers';
+import { demoPictures, openPage, scrollToEnd, signedInOnHome } from './helpers';
 
 const SHOP = '/pages/goods/shops/shops';
 const GOODS = '/pages/goods/store-goods-detail/index';
@@ -20,14 +19,6 @@ const LOGIN = '/pagecenter/page/user/login/login-password/index';
 
 const toast = (app: AppDriver) => app.page.locator('.zv-toast');
 const sent = (app: AppDriver, key: string) => app.api.requests.filter((r) => r.keys.includes(key)).map((r) => r.fields);
-
-/** The camera and album may be used, and the next picture choice answers with a demo picture. */
-const demoPicture = (page: Page) =>
-  page.evaluate(() => {
-    const d = (window as any).__zv.device;
-    d.setPermission(2, 'granted');
-    d.answerNext('chooseImage', { outcome: 'success', value: 1 });
-  });
 
 test.describe('goods page', () => {
   test('from a storefront row: details, reviews by chip, added to the cart and on to checkout', async ({ app }) => {
@@ -101,7 +92,7 @@ test.describe('report and licences', () => {
     await expect(toast(app)).toHaveText('请留下您的联系方式');
     expect(sent(app, 'report')).toEqual([]);
 
-    await demoPicture(app.page);
+    await demoPictures(app.page);
     await form.getByRole('button', { name: '添加图片' }).click();
     await expect(form.getByRole('img', { name: '举报图片' })).toHaveCount(1);
     await expect(form.getByRole('button', { name: '添加图片' })).toHaveCount(0);
@@ -120,7 +111,7 @@ test.describe('report and licences', () => {
     await signedInOnHome(app);
     await openPage(app, `${REPORT}?id=101`);
     const form = app.topPage();
-    await demoPicture(app.page);
+    await demoPictures(app.page);
     await form.getByRole('button', { name: '添加图片' }).click();
     await form.getByRole('button', { name: '删除图片' }).click();
     const dialog = app.page.locator('.zv-modal');
