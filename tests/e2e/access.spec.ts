@@ -9,6 +9,7 @@ import { openPage, signedInOnHome } from './helpers';
 const SHOP = '/pages/goods/shops/shops';
 const ORDERS = '/pages/order/order/index';
 const LICENCES = '/pages/goods/qualification/index';
+const MEMBER = '/pages/tab/member/index';
 
 /** Focuses a strip as the Tab key would and scrolls it with the arrow key, as a keyboard user does. */
 async function focusAndScroll(app: AppDriver, strip: ReturnType<AppDriver['topPage']>) {
@@ -63,6 +64,11 @@ test.describe('strips that scroll sideways', () => {
     const licences = app.topPage().getByRole('region', { name: '商家资质' });
     await licences.focus();
     await expect(licences).toBeFocused();
+
+    // The membership centre's joining gifts, four of them, scroll too.
+    await openPage(app, MEMBER);
+    await expect(app.topPage().locator('.member-card__gift')).toHaveCount(4);
+    await focusAndScroll(app, app.topPage().getByRole('region', { name: '开卡礼券' }));
 
     await openPage(app, `${ORDERS}?type=1&isPersonal=1`);
     const cardGoods = app.topPage().locator('.card__goods').first();

@@ -52,6 +52,9 @@ test.describe('checkout', () => {
     await expect(c.locator('.summary')).toHaveText(/已优惠：￥5\.00\s*小计：￥63\.80/);
     await expect(c.locator('.footer__due')).toHaveText('应付：￥63.80');
     await expect(c.locator('.member')).toContainText('开通超级会员，每月送红包超值优惠');
+    // The offer's red envelopes scroll sideways: a keyboard reaches the strip, which names itself.
+    await c.getByRole('region', { name: '会员红包' }).focus();
+    await expect(c.getByRole('region', { name: '会员红包' })).toBeFocused();
     await app.shot('checkout');
 
     // The address sheet lists the book; another address reloads the record with its id.
