@@ -308,6 +308,21 @@ test.describe('menu storefront', () => {
     expect((await app.stack()).at(-1)).toBe('/pagerun/pages/message-detail/index?group_id=101&group_name=' + encodeURIComponent('湖滨小馆') + '&type=0');
   });
 
+  test('a double tap on "领取" claims once, and while a claim is out no other coupon can be claimed', async ({ app }) => {
+    await signedInOnHome(app);
+    await openPage(app, `${MENU_SHOP}?id=101`);
+    await front(app).getByRole('button', { name: '领券' }).click();
+    const claims = app.page.locator('.sc').getByRole('button', { name: '领取' });
+    await expect(claims).toHaveCount(2);
+    await app.override({ key: 'receiveStoreCoupon', delayMs: 1500, times: 1 });
+    await claims.first().dblclick();
+    await expect(claims.last()).toBeDisabled();
+    await expect(toast(app)).toHaveText('领取成功');
+    await expect(claims).toHaveCount(1);
+    await expect(claims).toBeEnabled();
+    expect(app.api.requests.filter((r) => r.keys.includes('receiveStoreCoupon')).map((r) => r.fields.cid)).toEqual(['50101']);
+  });
+
   test('a failed linked menu keeps "加载中"; a refused claim says "领取失败"', async ({ app }) => {
     await app.override({ key: 'getshopgood', body: { code: 0, msg: '', data: [] } });
     await app.override({ key: 'receiveStoreCoupon', body: { code: 0, msg: '已领完', data: [] } });

@@ -203,6 +203,18 @@ test.describe('storefront', () => {
     await expect(sheet.getByAltText('已兑换')).toBeVisible();
   });
 
+  test('a double tap on "立即领取" while its claim is out sends one claim', async ({ app }) => {
+    await openShop(app);
+    const s = shop(app);
+    await s.getByRole('button', { name: '领券' }).click();
+    const sheet = s.locator('.shop__coupons');
+    await expect(sheet.locator('.red-envelop__card')).toHaveCount(2);
+    await app.override({ key: 'receiveStoreCoupon', delayMs: 1500, times: 1 });
+    await sheet.getByRole('button', { name: '立即领取' }).first().dblclick();
+    await expect(sheet.getByRole('button', { name: '已领取' })).toHaveCount(1);
+    expect(app.api.requests.filter((r) => r.keys.includes('receiveStoreCoupon'))).toHaveLength(1);
+  });
+
   test('coupons are claimed from the popup, the favourite flips, the share card names this shop, the business tab calls and maps', async ({ app }) => {
     await openShop(app);
     const s = shop(app);
