@@ -54,7 +54,14 @@ test.describe('strips that scroll sideways', () => {
     await expect(offers).toHaveCount(1);
     await focusAndScroll(app, offers);
     await app.shot('storefront-offers-focused');
-    await s.locator('.shop__tab', { hasText: '评价' }).click();
+    // The storefront's tabs: the strip takes focus and the arrow key moves to the next tab.
+    const tabs = s.getByRole('tablist', { name: '店铺' });
+    await tabs.focus();
+    await expect(tabs).toBeFocused();
+    await expect(tabs.getByRole('tab', { selected: true })).toHaveText('点餐');
+    await app.page.keyboard.press('ArrowRight');
+    await expect(tabs.getByRole('tab', { selected: true })).toContainText('评价');
+    await expect(s.locator('.evaluate .review')).toHaveCount(1);
     const stars = s.locator('.evaluate .review__stars').first();
     await expect(stars).toHaveAttribute('role', 'img');
     await expect(stars).toHaveAccessibleName(/^\d星$/);
