@@ -6,6 +6,7 @@ const nav = vi.hoisted(() => ({
   switchTab: vi.fn(),
   reLaunch: vi.fn(),
   replacePage: vi.fn(),
+  navigateBack: vi.fn(),
 }));
 vi.mock('@/platform/navigation', async (orig) => ({ ...(await orig<object>()), ...nav }));
 
@@ -83,5 +84,7 @@ describe('router', () => {
   it('a refused navigation resolves with its failure instead of throwing', async () => {
     nav.navigateTo.mockRejectedValue({ errMsg: 'navigateTo:fail page "/x" is not found' });
     await expect($urouter.navigateTo('/x')).resolves.toEqual({ errMsg: 'navigateTo:fail page "/x" is not found' });
+    nav.navigateBack.mockRejectedValue({ errMsg: 'navigateBack:fail cannot navigate back at first page' });
+    await expect($urouter.navigateBack()).resolves.toEqual({ errMsg: 'navigateBack:fail cannot navigate back at first page' });
   });
 });

@@ -1,7 +1,8 @@
 /**
  * The shared router, the one way pages, features and components open a page:
  * navigateTo, redirectTo, switchTab, reLaunch and replacePage over the
- * platform's navigation, with a login guard for the pages of `needLoginPages`.
+ * platform's navigation, with a login guard for the pages of `needLoginPages`,
+ * and navigateBack.
  *
  * Query values reach the target page exactly as given: each value is encoded
  * here and the platform decodes it once.
@@ -11,6 +12,7 @@
  * page instead). `opened(answer)` tells which.
  */
 import {
+  navigateBack as platformNavigateBack,
   navigateTo as platformNavigateTo,
   reLaunch as platformReLaunch,
   redirectTo as platformRedirectTo,
@@ -86,6 +88,8 @@ export function createRouter(options: RouterOptions) {
      * it stay (on top it is the redirect, or the tab switch for a tab page).
      */
     replacePage: (page: PageInstance, target: NavTarget) => guard('replacePage', target, (u) => platformReplacePage(page, u)),
+    /** Closes the top page, or `delta` pages; at the first page it answers a failure. */
+    navigateBack: (delta = 1) => settle(platformNavigateBack({ delta })),
   };
 }
 
