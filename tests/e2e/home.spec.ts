@@ -371,10 +371,20 @@ test.describe('home feed as a long list', () => {
         const row = [...el.querySelectorAll<HTMLElement>('.home__feed [data-index]')].find((r) => r.getBoundingClientRect().top >= top);
         return row ? { index: Number(row.dataset.index), top: Math.round(row.getBoundingClientRect().top) } : null;
       });
-    await expect.poll(seen).not.toBeNull();
     // The icon font arriving late would change the rows' height under the view.
     await app.page.evaluate(() => document.fonts.ready.then(() => undefined));
-    const before = (await seen())!;
+    // After the jump the rows come in a few a frame and those above are measured late: the place is taken once
+    // the list has settled, the same row at the same place in two reads running.
+    let last = '';
+    await expect
+      .poll(async () => {
+        const now = JSON.stringify(await seen());
+        const settled = now !== 'null' && now === last;
+        last = now;
+        return settled;
+      }, { intervals: [250] })
+      .toBe(true);
+    const before = JSON.parse(last) as { index: number; top: number };
     await rowAt(app, before.index).locator('.store-row__name').click();
     await expect.poll(async () => (await app.stack()).length).toBe(2);
     await expect(app.page.locator('.zv-page[class*="zv-enter-"]')).toHaveCount(0);
