@@ -6,7 +6,7 @@ import { optNum } from '@/common/values';
 const two = (n: number) => (n < 10 ? '0' : '') + n;
 
 /** What the countdown line shows before it starts, and without a deadline. */
-export const COUNTDOWN_NONE = '0:0';
+const COUNTDOWN_NONE = '0:0';
 
 /**
  * The time left as the cashier pages show it: minutes and seconds with two

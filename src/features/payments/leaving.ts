@@ -11,7 +11,7 @@ import type { PayPageQuery } from './payPage';
 import type { PayProvider } from './platformPay';
 
 /** The result page of the cashier: `order`, `type` (1 WeChat Pay, 2 Alipay), `paylei` only when 1, `ordertype`. */
-export function resultTarget(q: PayPageQuery, provider: PayProvider): NavTarget {
+function resultTarget(q: PayPageQuery, provider: PayProvider): NavTarget {
   const params: Record<string, QueryValue> = { order: q.order, type: provider === 'alipay' ? 2 : 1 };
   if (q.paylei === 1) params.paylei = 1;
   params.ordertype = q.ordertype;
@@ -54,7 +54,7 @@ export async function leaveAfterPayment(q: PayPageQuery, provider: PayProvider, 
  * detail: the errand detail (`orderSn`) for a run order, else the takeout
  * detail (`id`).
  */
-export function goodsCashierStep(q: PayPageQuery, provider: PayProvider, paid: boolean): { back: true } | { back: false; target: NavTarget } {
+function goodsCashierStep(q: PayPageQuery, provider: PayProvider, paid: boolean): { back: true } | { back: false; target: NavTarget } {
   if (q.paylei === 1) return { back: true };
   if (paid) return { back: false, target: { url: GOODS_PAY_RESULT_URL, params: { order: q.order, type: provider === 'alipay' ? 1 : 2 } } };
   if (q.ordertype === 2) return { back: false, target: { url: RUN_DETAIL_URL, params: { orderSn: q.order } } };
