@@ -63,7 +63,7 @@ export interface RouterOptions {
   needLoginPages: string[];
 }
 
-export function createRouter(options: RouterOptions) {
+function createRouter(options: RouterOptions) {
   const guarded = new Set(options.needLoginPages);
 
   function guard(op: string, target: NavTarget, open: Opener): Promise<NavResult> {
