@@ -26,6 +26,8 @@ test('the page lets its user zoom', async ({ app }) => {
   expect(viewport).toContain('initial-scale=1');
   expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)/);
   expect(viewport).not.toMatch(/maximum-scale/);
+  // Pinching stays open; only the double tap's zoom is left out, so a double tap on a control stays two taps.
+  expect(await app.page.evaluate(() => getComputedStyle(document.documentElement).touchAction)).toBe('manipulation');
 });
 
 test.describe('strips that scroll sideways', () => {
