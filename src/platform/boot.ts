@@ -8,6 +8,7 @@ import { startNavigation } from './navigation';
 import { watchAppVisibility } from './app';
 import { ENTRY_PAGE } from './routes';
 import { exposeTestHooks } from './testHooks';
+import { holdPicturesWhileOpening } from './host/pictureHold';
 
 export interface MountOptions {
   /** Plugins and global properties for every page, applied before mounting. */
@@ -24,6 +25,7 @@ export function mountPlatform(el: string | Element, options: MountOptions = {}):
   app.mount(el);
   watchAppVisibility();
   exposeTestHooks();
+  holdPicturesWhileOpening();
   void startNavigation(options.firstPage ?? ENTRY_PAGE).catch((err) => console.error('first page failed to open', err));
   return app;
 }

@@ -69,3 +69,49 @@ test('on slow 4G a tab tapped while the other pages\' code loads is fetched at o
   // A sanity bound only (the structure above is what is checked): well under the seconds a queue of files took.
   expect(openedMs).toBeLessThan(3000);
 });
+
+test('while a tab\'s code loads, the pictures still coming in the pages under it wait, and come once it has opened', async ({ app }) => {
+  const { page } = app;
+  // The home tab's pictures never finish while the test holds them; the tab's code comes when the test lets it.
+  const pictures: Array<() => Promise<void>> = [];
+  await page.route('**/uploads/home/**', (route) => new Promise<void>((done) => pictures.push(() => route.continue().catch(() => undefined).then(done))));
+  let letCodeGo!: () => void;
+  const codeMayGo = new Promise<void>((r) => (letCodeGo = r));
+  // Every file of the tab's code, as the build's list names them, is held until the test lets it go: the launch's
+  // loading after the first screen does not get it in first (a route also turns the browser's cache off).
+  let tabFiles: string[] = [];
+  await page.route('**/assets/**', async (route) => {
+    const url = route.request().url();
+    if (url.endsWith('.json')) {
+      const reply = await route.fetch();
+      const list = await reply.json();
+      const homes = new Set<number>(list.pages[HOME]);
+      tabFiles = list.pages[MY_TAB].filter((i: number) => !homes.has(i)).map((i: number) => new URL(list.files[i], url).href);
+      return route.fulfill({ response: reply });
+    }
+    return tabFiles.includes(url) ? codeMayGo.then(() => route.continue().catch(() => undefined)) : route.continue();
+  });
+  await app.presetStorage({ LOGIN_TOKEN: true });
+  await app.launch();
+  await app.onPage(ADVERT);
+  await app.topPage().getByRole('button', { name: /s跳过$/ }).click();
+  await app.onPage(HOME);
+  const waiting = page.locator('.zv-page img[src*="/uploads/home/"]');
+  await expect.poll(() => waiting.count()).toBeGreaterThan(0);
+  const before = await waiting.evaluateAll((imgs) => imgs.filter((i) => !(i as HTMLImageElement).complete).map((i) => i.getAttribute('src')));
+  expect(before.length).toBeGreaterThan(0);
+  expect(tabFiles.length).toBeGreaterThan(0);
+  await page.locator('.zv-tabbar button', { hasText: '我的' }).tap();
+
+  // Held: no address while the tab's code is on its way.
+  const held = page.locator('.zv-page img[data-zv-held-src]');
+  await expect.poll(() => held.count()).toBeGreaterThan(0);
+  expect(await held.evaluateAll((imgs) => imgs.filter((i) => i.hasAttribute('src')).length)).toBe(0);
+  letCodeGo();
+  await app.onPage(MY_TAB);
+  // Back once the tab is open, each with its own address.
+  await expect(held).toHaveCount(0);
+  const after = await waiting.evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
+  for (const src of before) expect(after).toContain(src);
+  for (const go of pictures.splice(0)) await go();
+});
