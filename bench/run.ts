@@ -129,7 +129,7 @@ async function main(): Promise<void> {
   const opts4g = { ...opts, network: SLOW_4G };
   const returning4g = { ...returning, network: SLOW_4G };
   /** One guide launch and one advert launch on slow 4G, request by request (the first counted round's). */
-  const waterfalls: { guide?: Waterfall; advert?: Waterfall; home?: Waterfall } = {};
+  const waterfalls: { guide?: Waterfall; advert?: Waterfall; home?: Waterfall; tab?: Waterfall } = {};
 
   try {
     // Round 0 warms up the machine (file cache, browser processes) and is not counted.
@@ -177,7 +177,7 @@ async function main(): Promise<void> {
         warm4 = await warmRun(browser, apiApp.origin(), returning4g, waits);
       }
       if (!counted) continue;
-      if (round === 1) Object.assign(waterfalls, { guide: guide4.waterfall, advert: advert4.waterfall, home: home4.waterfall });
+      if (round === 1) Object.assign(waterfalls, { guide: guide4.waterfall, advert: advert4.waterfall, home: home4.waterfall, tab: home4.tabWaterfall });
       add('4g.ref.list', r4.list);
       add('4g.guide.image', guide4.image);
       add('4g.guide.lcp', guide4.lcp);
@@ -313,6 +313,9 @@ async function main(): Promise<void> {
   }  out.push('');
   out.push('Waterfall, slow 4G, the home tab opened right after the first screen: ms from the tab opened, bytes on the wire (feed = its first rows painted)');
   out.push(...(waterfalls.home ? waterfallLines(waterfalls.home) : ['  n/a: the home tab did not open']));
+  out.push('');
+  out.push(`Waterfall, slow 4G, the tab "${TAB_TEXT}" tapped after the push and back: ms from the tap, bytes on the wire (feed = the tab painted)`);
+  out.push(...(waterfalls.tab ? waterfallLines(waterfalls.tab) : ['  n/a: the tab was not tapped']));
 
   out.push('');
   out.push('4. Bundle: gzip -9 (raw)');

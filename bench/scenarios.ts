@@ -184,6 +184,8 @@ export interface HomeResult {
   tab: Value;
   /** When asked for: every request from the tab's opening on, in ms from it, with the feed's mark. */
   waterfall?: Waterfall;
+  /** When asked for: every request on the line from the tab tap on, in ms from it, with the tab painted as its mark. */
+  tabWaterfall?: Waterfall;
 }
 
 /** Waits for the first page to settle, then opens the home tab and times its feed. */
@@ -233,9 +235,11 @@ export async function homeRun(browser: Browser, origin: string, o: RunOptions, w
     // The clock starts with the tap's first input event, in the page.
     await inPage(page, `__bench.armTap('.zv-tabbar', ${q(TAB_PATH)}, ${PAGE_TIMEOUT})`, 5000);
     try {
+      const tapAt = await inPage<number>(page, 'performance.now()', 5000);
       await page.locator('.zv-tabbar button', { hasText: TAB_TEXT }).tap({ timeout: 5000 });
       const tapped = await inPage<Timed>(page, '__bench.tapResult()', PAGE_TIMEOUT + 5000);
       out.tab = val(tapped.ms, tapped.error ?? 'tab not shown');
+      if (requests) out.tabWaterfall = await waterfallFrom(page, requests, tapAt, out.tab);
     } catch (e) {
       out.tab = { na: `could not tap "${TAB_TEXT}" in the tab bar: ${errText(e)}` };
     }
@@ -248,16 +252,20 @@ export async function homeRun(browser: Browser, origin: string, o: RunOptions, w
   return out;
 }
 
-/** The requests from the harness's opening of the home tab on (and those still on the line then), in ms from it, with the feed's mark. */
-async function homeWaterfall(page: import('playwright-core').Page, requests: ReturnType<typeof recordWaterfall>, feed: Value): Promise<Waterfall> {
+/** The requests on the line from `at` (ms since the page's time origin) on, in ms from it, with `mark` as the feed's mark. */
+async function waterfallFrom(page: import('playwright-core').Page, requests: ReturnType<typeof recordWaterfall>, at: number, mark: Value): Promise<Waterfall> {
   const origin0 = await inPage<number>(page, 'performance.timeOrigin / 1000', 5000);
-  const opened = await inPage<number | null>(page, `(performance.getEntriesByName(${q(MARKS.homeOpened)}, 'mark')[0] || {}).startTime ?? null`, 5000);
-  const at = opened ?? 0;
   const entries = requests
     .entries(origin0)
     .filter((e) => e.endMs === null || e.endMs >= at)
     .map((e) => ({ ...e, startMs: e.startMs - at, endMs: e.endMs === null ? null : e.endMs - at }));
-  return { entries, marks: { fcp: null, image: null, ready: null, lcp: null, feed: 'v' in feed ? feed.v : null } };
+  return { entries, marks: { fcp: null, image: null, ready: null, lcp: null, feed: 'v' in mark ? mark.v : null } };
+}
+
+/** The requests from the harness's opening of the home tab on (and those still on the line then), in ms from it, with the feed's mark. */
+async function homeWaterfall(page: import('playwright-core').Page, requests: ReturnType<typeof recordWaterfall>, feed: Value): Promise<Waterfall> {
+  const opened = await inPage<number | null>(page, `(performance.getEntriesByName(${q(MARKS.homeOpened)}, 'mark')[0] || {}).startTime ?? null`, 5000);
+  return waterfallFrom(page, requests, opened ?? 0, feed);
 }
 
 export interface WarmResult {

@@ -32,11 +32,12 @@ function holdPictures(): void {
 }
 
 /**
- * A page whose code is in already (a chunk loaded before, the browser's
- * cache) opens within this long: its opening holds nothing, as a held
- * picture starts its download again from the start.
+ * A page whose code has run before opens within the opening's own task:
+ * its opening holds nothing (a held picture starts its download again from
+ * the start). Any other waits for the network or the cache, and the sooner
+ * the pictures stop, the sooner its files get a connection.
  */
-const HOLD_AFTER_MS = 50;
+const HOLD_AFTER_MS = 0;
 
 let installed = false;
 
