@@ -6,6 +6,7 @@ import { fileURLToPath, URL } from 'node:url';
 import postcssRpx from './build/postcss-rpx.ts';
 import precompress from './build/precompress.ts';
 import launchPreload from './build/launchPreload.ts';
+import inlineBoot from './build/inlineBoot.ts';
 import pageFiles from './build/pageFiles.ts';
 import { serviceWorker } from './build/serviceWorker.ts';
 import roadChunks from './build/roadChunks.ts';
@@ -21,6 +22,8 @@ export default defineConfig({
     Components({ resolvers: [withPopupBackClose(VantResolver())], dts: false, dirs: [] }),
     // The app's chunk asked by the page's HTML beside the launch's first script, which imports it.
     launchPreload(),
+    // The first script written into the page's HTML, its modules handed to the other chunks (one copy of each).
+    inlineBoot(),
     // The home tab's and the storefronts' shared code in one chunk and one stylesheet.
     roadChunks(),
     // Each page's files listed for the launch's loading after the first screen (src/app/pageCode.ts).
