@@ -185,7 +185,7 @@
       for (const type of types) document.removeEventListener(type, onDown, { capture: true });
       if (t1 === null) return { ms: null, error: `${path} not shown within ${timeoutMs} ms` };
       if (start === null) return { ms: null, error: 'the tap never reached the page' };
-      return { ms: t1 - start, error: null };
+      return { ms: t1 - start, error: null, at: start };
     });
     return true;
   }

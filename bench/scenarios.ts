@@ -235,11 +235,11 @@ export async function homeRun(browser: Browser, origin: string, o: RunOptions, w
     // The clock starts with the tap's first input event, in the page.
     await inPage(page, `__bench.armTap('.zv-tabbar', ${q(TAB_PATH)}, ${PAGE_TIMEOUT})`, 5000);
     try {
-      const tapAt = await inPage<number>(page, 'performance.now()', 5000);
       await page.locator('.zv-tabbar button', { hasText: TAB_TEXT }).tap({ timeout: 5000 });
-      const tapped = await inPage<Timed>(page, '__bench.tapResult()', PAGE_TIMEOUT + 5000);
+      const tapped = await inPage<Timed & { at?: number }>(page, '__bench.tapResult()', PAGE_TIMEOUT + 5000);
       out.tab = val(tapped.ms, tapped.error ?? 'tab not shown');
-      if (requests) out.tabWaterfall = await waterfallFrom(page, requests, tapAt, out.tab);
+      // From the tap's first input event, where the tab's clock starts.
+      if (requests && tapped.at !== undefined) out.tabWaterfall = await waterfallFrom(page, requests, tapped.at, out.tab);
     } catch (e) {
       out.tab = { na: `could not tap "${TAB_TEXT}" in the tab bar: ${errText(e)}` };
     }
