@@ -90,6 +90,22 @@ describe('layers', () => {
     expect(cycles).toEqual([]);
   });
 
+  it('pages, features, components and composables open a page through the router only', () => {
+    // The router holds the login guard; the platform's openers stay behind it, in the start-up and the shell services.
+    const opener = /^(navigateTo|redirectTo|reLaunch|switchTab|replacePage)$/;
+    const fromPlatform = /(?:import|export)\s+(?:type\s+)?\{([^}]*)\}\s*from\s*['"]@\/platform(?:\/[^'"]*)?['"]/g;
+    const above = (f: string) => isPage(f) || /^(features|components|composables)\//.test(f);
+    const wrong = files
+      .filter((f) => above(f) && !f.endsWith('.test.ts'))
+      .flatMap((file) =>
+        [...readFileSync(join(SRC, file), 'utf8').matchAll(fromPlatform)]
+          .flatMap((m) => m[1].split(',').map((name) => name.trim().split(/\s+as\s+/)[0]))
+          .filter((name) => opener.test(name))
+          .map((name) => `${file}: ${name}`),
+      );
+    expect(wrong).toEqual([]);
+  });
+
   it('no page imports another page folder', () => {
     // A page folder is the folder of its route file; page-local components sit in components/ beside it.
     const folderOf = (path: string) => {
