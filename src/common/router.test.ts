@@ -58,6 +58,12 @@ describe('router', () => {
     expect(nav.navigateTo).toHaveBeenCalledWith(LOGIN_PAGE_URL);
   });
 
+  it('a listed page opened with the guard off opens for a guest', async () => {
+    await $urouter.navigateTo('/pages/tab/member/index', { guard: false });
+    expect(nav.navigateTo).toHaveBeenCalledWith('/pages/tab/member/index');
+    expect(nav.navigateTo).not.toHaveBeenCalledWith(LOGIN_PAGE_URL);
+  });
+
   it('a page outside the guard list opens for a guest', async () => {
     await $urouter.switchTab('/pages/tab/my/index');
     expect(nav.switchTab).toHaveBeenCalledWith('/pages/tab/my/index');

@@ -66,17 +66,22 @@ export interface RouterOptions {
 function createRouter(options: RouterOptions) {
   const guarded = new Set(options.needLoginPages);
 
-  function guard(op: string, target: NavTarget, open: Opener): Promise<NavResult> {
+  function guard(op: string, target: NavTarget, open: Opener, ask = true): Promise<NavResult> {
     const url = buildUrl(target);
-    if (guarded.has(pathOf(url)) && !useStore().isLogin) {
+    if (ask && guarded.has(pathOf(url)) && !useStore().isLogin) {
       return settle(platformNavigateTo(LOGIN_PAGE_URL)).then(() => ({ errMsg: `${op}:fail login required` }));
     }
     return settle(open(url));
   }
 
   return {
-    /** Opens the target on top of the current page. */
-    navigateTo: (target: NavTarget) => guard('navigateTo', target, (u) => platformNavigateTo(u)),
+    /**
+     * Opens the target on top of the current page. `{ guard: false }` is for
+     * the few roads that open a listed page to a guest on purpose (the page
+     * itself asks for a login where it needs one).
+     */
+    navigateTo: (target: NavTarget, options: { guard?: boolean } = {}) =>
+      guard('navigateTo', target, (u) => platformNavigateTo(u), options.guard !== false),
     /** Replaces the current page with the target. */
     redirectTo: (target: NavTarget) => guard('redirectTo', target, (u) => platformRedirectTo(u)),
     /** Switches to a page of the tab bar. */

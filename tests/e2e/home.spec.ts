@@ -205,6 +205,13 @@ test.describe('home tab', () => {
     await app.onPage('/pages/goods/tuanDetail/tuanDetail');
   });
 
+  test('a guest taps the membership picture and sees the membership centre, not the login page', async ({ app }) => {
+    await openHome(app);
+    await home(app).getByRole('img', { name: '开通超级会员' }).click();
+    await app.onPage('/pages/tab/member/index');
+    expect((await app.stack()).at(-1)).toBe('/pages/tab/member/index');
+  });
+
   test('a first launch takes no fix: "获取定位" finds the position and shows the feed', async ({ app }) => {
     await app.override({ key: 'get_guide_map', body: { code: 1, data: [] }, times: 1 });
     await app.launch();
