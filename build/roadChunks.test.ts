@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chunkOwners, type ModuleGraph } from './roadChunks';
+import { chunkOwners, roadPart, type ModuleGraph } from './roadChunks';
 import { pageFilesOf } from './pageFiles';
 import type { Rollup } from 'vite';
 
@@ -43,6 +43,18 @@ describe('the road chunks', () => {
       'src/pages/entry/guide.vue': 'launch',
       'src/features/pictures.ts': 'launch',
     });
+  });
+});
+
+describe("the road chunk's parts", () => {
+  it.each([
+    ['/p/node_modules/vant/es/swipe/Swipe.mjs', 'road-kit'],
+    ['C:\\p\\node_modules\\vant\\es\\popup\\Popup.mjs', 'road-kit'],
+    ['/p/node_modules/@tanstack/vue-virtual/dist/index.js', 'road-lib'],
+    ['/p/src/components/swiper.vue', 'road'],
+    ['/p/src/pages/tab/home/index.vue?vue&type=style&lang.css', 'road'],
+  ])('%s goes to %s', (id, part) => {
+    expect(roadPart(id)).toBe(part);
   });
 });
 

@@ -18,12 +18,11 @@ import type { Plugin } from 'vite';
 export const ROAD_PAGES = ['src/pages/tab/home/index.vue', 'src/pages/goods/shops/shops.vue', 'src/pages/goods/store-detail/index.vue'];
 
 /**
- * The road's pages that come whole with the road's chunk: the storefronts a
- * feed card opens are small, and once the home tab is in, a storefront
- * pushed from it asks no file at all (on a slow line its own chunk would
- * queue behind the feed's pictures).
+ * The road's pages that come whole with the road's chunk. None now: every
+ * page stays its own lazy chunk, which the after-first-screen loading
+ * fetches ahead (the storefronts right after the home tab).
  */
-export const WHOLE_PAGES = ['src/pages/goods/shops/shops.vue', 'src/pages/goods/store-detail/index.vue'];
+export const WHOLE_PAGES: string[] = [];
 
 /** The entry road's pages (the guide and the advert), opened before any other: they never wait for the road's chunk. */
 export const LAUNCH_PAGES = ['src/pages/islogin/islogin.vue', 'src/pages/islogin/isNew.vue'];
@@ -74,6 +73,18 @@ export function chunkOwners(root: string, pages: readonly string[], ids: readonl
   return owners;
 }
 
+/**
+ * The road's chunk in three parts, each under the page-chunk budget: the
+ * control kit (with its stylesheet), the other libraries, and the app's own
+ * shared code with the pages' stylesheets.
+ */
+export function roadPart(id: string): string {
+  const file = id.replace(/\\/g, '/');
+  if (file.includes('/node_modules/vant/')) return 'road-kit';
+  if (file.includes('/node_modules/')) return 'road-lib';
+  return 'road';
+}
+
 /** The bundler's code-splitting options: the launch's chunks and the road's (see above); every other module as the bundler chooses. */
 export function roadSplitting(root: string, pages: readonly string[] = ROAD_PAGES) {
   const ids: string[] = [];
@@ -91,7 +102,8 @@ export function roadSplitting(root: string, pages: readonly string[] = ROAD_PAGE
         },
         name: (id: string, graph: ModuleGraph) => {
           owners ??= chunkOwners(root, pages, ids, graph);
-          return owners.get(id) ?? null;
+          const owner = owners.get(id) ?? null;
+          return owner === 'road' ? roadPart(id) : owner;
         },
       },
     ],
